@@ -1,0 +1,60 @@
+import type { ListPageId, MenuPageId, PageId } from "./ids";
+
+export type BlockAlign = "centre" | "left";
+
+interface ItemTexts {
+  /** Raw text the row shows; the page applies `displayForm` to it. */
+  readonly displayText: string;
+  readonly shareText: string;
+  readonly copyKey: string;
+  readonly caption?: string;
+}
+
+export interface IconRowItem extends ItemTexts {
+  readonly rowLayout: "IconRow";
+}
+
+export interface GridRowItem extends ItemTexts {
+  readonly rowLayout: "GridRow";
+  readonly rowHeight: number;
+  readonly blockWidth: number;
+  readonly blockAlign: BlockAlign;
+}
+
+export type CatalogueItem = IconRowItem | GridRowItem;
+
+export type ItemSet = readonly CatalogueItem[];
+
+/** Copy key to copy text, matched exactly and case-sensitively. */
+export type CopyTable = ReadonlyMap<string, string>;
+
+/** One list page's items together with its part of the copy table. */
+export interface ContentSet {
+  readonly pageId: ListPageId;
+  readonly items: ItemSet;
+  readonly copyTexts: CopyTable;
+}
+
+export interface MenuRow {
+  readonly label: string;
+  readonly target: PageId;
+}
+
+interface PageBase {
+  readonly title: string;
+  readonly infoButtonId: string;
+}
+
+export interface MenuPage extends PageBase {
+  readonly kind: "menu";
+  readonly pageId: MenuPageId;
+  readonly rows: readonly MenuRow[];
+}
+
+export interface ListPage extends PageBase {
+  readonly kind: "list";
+  readonly pageId: ListPageId;
+  readonly items: ItemSet;
+}
+
+export type Page = MenuPage | ListPage;

@@ -1,0 +1,44 @@
+import type { ListPageId } from "../catalogue/ids";
+import { copyKeyFor } from "../catalogue/keys";
+import type { BlockAlign, CatalogueItem, ContentSet } from "../catalogue/model";
+
+export interface GridGeometry {
+  readonly rowHeight: number;
+  readonly blockWidth: number;
+  readonly blockAlign?: BlockAlign;
+}
+
+export interface RowSpec {
+  readonly share: string;
+  /** Defaults to the share text. */
+  readonly display?: string;
+  /** Defaults to the share text. */
+  readonly copy?: string;
+  readonly caption?: string;
+  /** Present for a GridRow; absent for an IconRow. */
+  readonly grid?: GridGeometry;
+}
+
+/** Numbers the rows from 1, gives each its copy key and collects the copy texts. */
+export function buildSet(pageId: ListPageId, rows: readonly RowSpec[]): ContentSet {
+  const copyTexts = new Map<string, string>();
+  const items = rows.map((row, index): CatalogueItem => {
+    const copyKey = copyKeyFor(pageId, index + 1);
+    copyTexts.set(copyKey, row.copy ?? row.share);
+    const texts = {
+      displayText: row.display ?? row.share,
+      shareText: row.share,
+      copyKey,
+      ...(row.caption === undefined ? {} : { caption: row.caption }),
+    };
+    if (row.grid === undefined) return { ...texts, rowLayout: "IconRow" };
+    return {
+      ...texts,
+      rowLayout: "GridRow",
+      rowHeight: row.grid.rowHeight,
+      blockWidth: row.grid.blockWidth,
+      blockAlign: row.grid.blockAlign ?? "left",
+    };
+  });
+  return { pageId, items, copyTexts };
+}

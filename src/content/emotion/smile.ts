@@ -1,0 +1,3 @@
+import { emotionSet } from "../emotionSet";
+
+export const smileSet = emotionSet("Smile", []);

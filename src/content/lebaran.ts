@@ -1,0 +1,3 @@
+import { buildSet } from "./buildSet";
+
+export const lebaranSet = buildSet("Lebaran", []);

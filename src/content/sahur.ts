@@ -244,7 +244,7 @@ const GREETINGS: readonly string[] = [
     "Abis sahur jgn langsung tidur ya,",
     "sempetin baca Qur'an walau sedikit,",
     "sholat subuh berjamaah,",
-    "insyaAllah puasanya makin berkah.",
+    "insya Allah puasanya makin berkah.",
   ),
   // 35
   lines(

@@ -1,0 +1,148 @@
+import type { Browser } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { ANDROID_UA, type AppPage, launchChromium, openApp, serveBuild, shownPageId } from "./harness";
+
+const PAGES = [
+  ["home", "ミ★ Text Art ★彡", "infopuasa"],
+  ["Emotion", "☆Emotion☆", "infoemotion"],
+  ["Happy", "☆Happy☆", "infohappy"],
+  ["Smile", "☆Smile☆", "infosmile"],
+  ["Love", "☆Love☆", "infolove"],
+  ["Sad", "☆Sad☆", "infosad"],
+  ["Bye", "☆Bye☆", "infobye"],
+  ["Cute", "☆Cute☆", "infocute"],
+  ["Others", "☆Others☆", "infoothers"],
+  ["Keren", "ASCII", "infoasci"],
+  ["ArabicText", "☆ArabicText☆", "infoarab"],
+  ["Berbuka", "☆Berbuka☆", "infoberbuka"],
+  ["Sahur", "☆Sahur☆", "infosahur"],
+  ["Lebaran", "☆Lebaran☆", "infolebaran"],
+] as const;
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveBuild>>;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchChromium(), serveBuild()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+afterEach(async () => {
+  // Every test must leave the console clean and the policy unviolated.
+  expect(app?.problems ?? []).toEqual([]);
+  await app?.page.context().close();
+  app = undefined;
+});
+
+const open = async (options: Parameters<typeof openApp>[2] = {}) => {
+  app = await openApp(browser, server.url, options);
+  return app.page;
+};
+
+describe("page frame", () => {
+  it("opens on home with its title, and exactly one page shown", async () => {
+    const page = await open();
+    expect(await shownPageId(page)).toBe("home");
+    await expect(page.getByRole("heading", { level: 1, name: "ミ★ Text Art ★彡" }).isVisible()).resolves.toBe(
+      true,
+    );
+    expect(await page.locator(".page:not([hidden])").count()).toBe(1);
+    expect(await page.title()).toBe("Zaverly");
+  });
+
+  it.each(PAGES)("%s has its title, back arrow and info button", async (pageId, title, infoId) => {
+    const page = await open({ hash: `#${pageId}` });
+    expect(await shownPageId(page)).toBe(pageId);
+    const section = page.locator(`#${pageId}`);
+    expect(await section.getByRole("heading", { level: 1 }).textContent()).toBe(title);
+    const footer = section.locator("footer");
+    expect(await footer.getByRole("link", { name: "Kembali ke menu utama" }).getAttribute("href")).toBe(
+      "#home",
+    );
+    expect(await footer.locator(`#${infoId}`).getAttribute("aria-label")).toBe("Info");
+
+    await footer.getByRole("link").click();
+    expect(await shownPageId(page)).toBe("home");
+
+    await page.locator("#home footer .info").click();
+    const popup = page.locator("#info_to_pop_up");
+    await expect(popup.isVisible()).resolves.toBe(true);
+    await popup.getByRole("button", { name: "Tutup" }).click();
+    await expect(popup.isVisible()).resolves.toBe(false);
+  });
+
+  it("each info button opens the popup, which closes with its close control and Escape", async () => {
+    const page = await open();
+    for (const [pageId, , infoId] of PAGES) {
+      await page.evaluate((id) => {
+        location.hash = id;
+      }, pageId);
+      await page.locator(`#${pageId}:not([hidden])`).waitFor();
+      await page.locator(`#${infoId}`).click();
+      const popup = page.locator("#info_to_pop_up");
+      await popup.waitFor({ state: "visible" });
+      if (pageId === "home") await page.keyboard.press("Escape");
+      else await popup.getByRole("button", { name: "Tutup" }).click();
+      await popup.waitFor({ state: "hidden" });
+    }
+  });
+
+  it("browser back and forward move through the page history", async () => {
+    const page = await open();
+    await page.getByRole("link", { name: "❆Emotion❆" }).click();
+    await page.getByRole("link", { name: "❆Sad❆" }).click();
+    expect(await shownPageId(page)).toBe("Sad");
+    await page.goBack();
+    expect(await shownPageId(page)).toBe("Emotion");
+    await page.goBack();
+    expect(await shownPageId(page)).toBe("home");
+    await page.goForward();
+    expect(await shownPageId(page)).toBe("Emotion");
+    await page.goForward();
+    expect(await shownPageId(page)).toBe("Sad");
+  });
+
+  it("an unknown or hostile page id in the address shows home and runs nothing", async () => {
+    for (const hash of ["#happy", "#nope", "#%3Cimg%20src=x%20onerror=alert(1)%3E"]) {
+      const page = await open({ hash });
+      let dialogs = 0;
+      page.on("dialog", () => dialogs++);
+      expect(await shownPageId(page)).toBe("home");
+      expect(dialogs).toBe(0);
+      expect(await page.locator("img").count()).toBe(0);
+      expect(app?.problems).toEqual([]);
+      await page.context().close();
+      app = undefined;
+    }
+  });
+});
+
+describe("transitions", () => {
+  const animationOf = (page: Awaited<ReturnType<typeof open>>) =>
+    page.evaluate(
+      () => getComputedStyle(document.querySelector(".page:not([hidden])") as Element).animationName,
+    );
+
+  it("a desktop user agent gets the short fade", async () => {
+    const page = await open();
+    await page.getByRole("link", { name: "❆Emotion❆" }).click();
+    expect(await animationOf(page)).toBe("fade-in");
+  });
+
+  it.each([
+    ["an Android user agent", { userAgent: ANDROID_UA }],
+    ["reduced motion", { reducedMotion: "reduce" as const }],
+  ])("%s gets no transition", async (_, options) => {
+    const page = await open(options);
+    await page.getByRole("link", { name: "❆Emotion❆" }).click();
+    expect(await animationOf(page)).toBe("none");
+  });
+
+  it("a user agent with 'android' in another case keeps the transition", async () => {
+    const page = await open({ userAgent: "Mozilla/5.0 (X11; android-like Linux x86_64) Chrome/126.0" });
+    expect(await page.evaluate(() => document.documentElement.dataset.pageTransition)).toBe("fade");
+  });
+});

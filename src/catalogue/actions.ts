@@ -1,0 +1,50 @@
+import type { ClipboardService } from "../platform/clipboard/types";
+import type { MessageDialogs } from "../platform/dialogs/types";
+import { failureText } from "../platform/failureText";
+import type { ShareSheet } from "../platform/share/types";
+import type { Catalogue } from "./catalogue";
+
+export const COPIED_MESSAGE = "sudah di salin";
+export const READ_BACK_PREFIX = "The text in the clipboard is ";
+
+export interface ItemActions {
+  copyItem(copyKey: string): void;
+  shareItem(shareText: string): void;
+}
+
+export interface ActionServices {
+  readonly catalogue: Pick<Catalogue, "copyTextFor">;
+  readonly clipboard: ClipboardService;
+  readonly dialogs: MessageDialogs;
+  readonly share: ShareSheet;
+  /** Told of every copy that the clipboard confirmed. */
+  readonly onCopied?: (copyText: string) => void;
+}
+
+export function itemActions(services: ActionServices): ItemActions {
+  const { catalogue, clipboard, dialogs, share, onCopied } = services;
+  const showFailure = (value: unknown) => dialogs.alert(failureText(value));
+  return {
+    copyItem(copyKey) {
+      const copyText = catalogue.copyTextFor(copyKey);
+      if (copyText === undefined) return;
+      // Both requests go out now; the read-back is queued behind the copy.
+      clipboard.copy(
+        copyText,
+        () => {
+          dialogs.alert(COPIED_MESSAGE);
+          onCopied?.(copyText);
+        },
+        showFailure,
+      );
+      clipboard.read((text) => dialogs.alert(READ_BACK_PREFIX + text), showFailure);
+    },
+    shareItem(shareText) {
+      try {
+        share.share(shareText);
+      } catch {
+        // A failing share sheet shows nothing.
+      }
+    },
+  };
+}

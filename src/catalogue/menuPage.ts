@@ -1,0 +1,29 @@
+import { MessageCircle, MessagesSquare } from "lucide";
+import { icon } from "../shell/icons";
+import type { MenuPage } from "./model";
+
+/** The menu rows: an inset list of links, each row a whole tap target. */
+export function buildMenuContent(doc: Document, page: MenuPage): HTMLElement {
+  const content = doc.createElement("div");
+  content.className = page.pageId === "home" ? "menu-content" : "menu-content scroll-view";
+  if (page.pageId === "home") {
+    const bigIcon = doc.createElement("div");
+    bigIcon.className = "big-icon";
+    bigIcon.append(icon(doc, MessagesSquare, 48));
+    content.append(bigIcon);
+  }
+  const list = doc.createElement("ul");
+  list.className = "menu inset";
+  for (const row of page.rows) {
+    const link = doc.createElement("a");
+    link.href = `#${row.target}`;
+    const label = doc.createElement("span");
+    label.textContent = row.label;
+    link.append(icon(doc, MessageCircle, 20), label);
+    const item = doc.createElement("li");
+    item.append(link);
+    list.append(item);
+  }
+  content.append(list);
+  return content;
+}

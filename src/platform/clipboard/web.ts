@@ -1,0 +1,12 @@
+import { type ClipboardBackend, serialClipboard } from "./serial";
+import type { ClipboardService } from "./types";
+
+function navigatorClipboard(): ClipboardBackend {
+  const clipboard = globalThis.navigator?.clipboard;
+  if (clipboard === undefined) throw new Error("Clipboard is not available");
+  return { write: (text) => clipboard.writeText(text), read: () => clipboard.readText() };
+}
+
+export function webClipboard(): ClipboardService {
+  return serialClipboard(navigatorClipboard);
+}

@@ -1,0 +1,34 @@
+import { messageQueue } from "./queue";
+import type { MessageDialogs } from "./types";
+
+export interface FakeDialogs extends MessageDialogs {
+  /** Every message shown so far, in order. */
+  readonly shown: string[];
+  /** The message open now, if any. */
+  readonly open: string | undefined;
+  close(): void;
+}
+
+export function fakeDialogs(): FakeDialogs {
+  let closeOpen: (() => void) | undefined;
+  let open: string | undefined;
+  const shown: string[] = [];
+  const alert = messageQueue((message, closed) => {
+    open = message;
+    shown.push(message);
+    closeOpen = closed;
+  });
+  return {
+    shown,
+    get open() {
+      return open;
+    },
+    alert,
+    close() {
+      const closed = closeOpen;
+      open = undefined;
+      closeOpen = undefined;
+      closed?.();
+    },
+  };
+}

@@ -1,0 +1,16 @@
+import type { PageId } from "../../catalogue/ids";
+
+export type Transition = "fade" | "none";
+
+/** Shows one page at a time and keeps the page history. */
+export interface PageFramework {
+  /** Shows the page that the address names, or `home`. */
+  start(): void;
+  /** A forward page change: a new step in the history. Going to the page shown changes nothing. */
+  go(pageId: PageId): void;
+  current(): PageId;
+  onPageShown(listener: (pageId: PageId) => void): void;
+  setDefaultTransition(transition: Transition): void;
+  setDialogTransition(transition: Transition): void;
+  setDefaultScrollOffset(offset: number): void;
+}

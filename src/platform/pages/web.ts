@@ -1,0 +1,93 @@
+import { isPageId, type PageId, START_PAGE } from "../../catalogue/ids";
+import type { PageFramework, Transition } from "./types";
+
+interface EntryState {
+  readonly pageId: PageId;
+  readonly scrollY?: number;
+}
+
+function pageOfHash(hash: string): PageId | undefined {
+  const id = hash.startsWith("#") ? hash.slice(1) : hash;
+  return isPageId(id) ? id : undefined;
+}
+
+/**
+ * Pages are the document's elements whose id is a page id; the address is
+ * `#<pageId>`. Links to `#<pageId>` anywhere in the document change the page.
+ */
+export function webPageFramework(win: Window, doc: Document): PageFramework {
+  const root = doc.documentElement;
+  const listeners: ((pageId: PageId) => void)[] = [];
+  let shown: PageId | undefined;
+  let scrollOffset = 0;
+
+  const show = (pageId: PageId, scrollY: number): void => {
+    if (shown !== pageId) {
+      if (shown !== undefined) doc.getElementById(shown)?.setAttribute("hidden", "");
+      const page = doc.getElementById(pageId);
+      page?.removeAttribute("hidden");
+      shown = pageId;
+    }
+    win.scrollTo(0, scrollY);
+    for (const listener of listeners) listener(pageId);
+  };
+
+  const rememberScroll = (): void => {
+    if (shown === undefined) return;
+    const state: EntryState = { pageId: shown, scrollY: win.scrollY };
+    win.history.replaceState(state, "");
+  };
+
+  const go = (pageId: PageId): void => {
+    if (pageId === shown) return;
+    rememberScroll();
+    const state: EntryState = { pageId };
+    win.history.pushState(state, "", `#${pageId}`);
+    show(pageId, scrollOffset);
+  };
+
+  win.addEventListener("popstate", (event) => {
+    const state = event.state as EntryState | null;
+    const pageId = state?.pageId ?? pageOfHash(win.location.hash) ?? START_PAGE;
+    show(pageId, state?.scrollY ?? scrollOffset);
+  });
+
+  doc.addEventListener("click", (event) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    if (event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    const link = (event.target as Element | null)?.closest?.("a[href^='#']");
+    const pageId = link ? pageOfHash(link.getAttribute("href") ?? "") : undefined;
+    if (pageId === undefined) return;
+    event.preventDefault();
+    go(pageId);
+  });
+
+  return {
+    start() {
+      const named = pageOfHash(win.location.hash);
+      if (named === undefined || named === START_PAGE) {
+        const clean = named === undefined && win.location.hash !== "";
+        const url = clean ? `${win.location.pathname}${win.location.search}` : undefined;
+        win.history.replaceState({ pageId: START_PAGE } satisfies EntryState, "", url);
+        show(START_PAGE, scrollOffset);
+        return;
+      }
+      // A page opened by its address still has the start page behind it.
+      win.history.replaceState({ pageId: START_PAGE } satisfies EntryState, "", `#${START_PAGE}`);
+      win.history.pushState({ pageId: named } satisfies EntryState, "", `#${named}`);
+      show(named, scrollOffset);
+    },
+    go,
+    current: () => shown ?? START_PAGE,
+    onPageShown: (listener) => void listeners.push(listener),
+    setDefaultTransition(transition: Transition) {
+      root.dataset.pageTransition = transition;
+    },
+    setDialogTransition(transition: Transition) {
+      root.dataset.dialogTransition = transition;
+    },
+    setDefaultScrollOffset(offset) {
+      scrollOffset = offset;
+    },
+  };
+}

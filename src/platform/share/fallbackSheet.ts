@@ -1,0 +1,65 @@
+interface ShareTarget {
+  readonly name: string;
+  readonly href: (encoded: string) => string;
+}
+
+const TARGETS: readonly ShareTarget[] = [
+  { name: "WhatsApp", href: (text) => `https://wa.me/?text=${text}` },
+  { name: "Telegram", href: (text) => `https://t.me/share/url?url=%20&text=${text}` },
+  { name: "E-mail", href: (text) => `mailto:?body=${text}` },
+  { name: "SMS", href: (text) => `sms:?body=${text}` },
+];
+
+/**
+ * Our own share sheet for browsers without the Web Share API: it shows the
+ * text and offers links that pass it on. Nothing leaves until a link is picked.
+ */
+export function fallbackShareSheet(doc: Document): (text: string) => void {
+  let dialog: HTMLDialogElement | undefined;
+  let preview: HTMLElement;
+  let links: HTMLAnchorElement[];
+
+  const build = (): HTMLDialogElement => {
+    const element = doc.createElement("dialog");
+    element.className = "share-sheet";
+    element.setAttribute("aria-labelledby", "share-sheet-title");
+    const title = doc.createElement("h2");
+    title.id = "share-sheet-title";
+    title.textContent = "Bagikan / Share";
+    preview = doc.createElement("p");
+    preview.className = "share-preview";
+    preview.dataset.shareText = "";
+    const list = doc.createElement("ul");
+    links = TARGETS.map((target) => {
+      const link = doc.createElement("a");
+      link.textContent = target.name;
+      link.target = "_blank";
+      link.rel = "noopener noreferrer";
+      const item = doc.createElement("li");
+      item.append(link);
+      list.append(item);
+      return link;
+    });
+    const form = doc.createElement("form");
+    form.method = "dialog";
+    const close = doc.createElement("button");
+    close.textContent = "Tutup";
+    form.append(close);
+    element.append(title, preview, list, form);
+    element.addEventListener("click", (event) => {
+      if ((event.target as Element).closest("a")) element.close();
+    });
+    doc.body.append(element);
+    return element;
+  };
+
+  return (text) => {
+    dialog ??= build();
+    preview.textContent = text;
+    const encoded = encodeURIComponent(text);
+    links.forEach((link, index) => {
+      link.href = TARGETS[index]?.href(encoded) ?? "";
+    });
+    dialog.showModal();
+  };
+}

@@ -1,0 +1,9 @@
+import type { TapAccelerator } from "./types";
+
+export function webTapAccelerator(): TapAccelerator {
+  return {
+    attach(body) {
+      body.style.touchAction = "manipulation";
+    },
+  };
+}

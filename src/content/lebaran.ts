@@ -1,3 +1,351 @@
 import { buildSet } from "./buildSet";
+import { spaces } from "./chars";
+import { joinLines, linesOf } from "./oneLine";
 
-export const lebaranSet = buildSet("Lebaran", []);
+const BREAK = "\n";
+const SPACE = spaces(1);
+const GRID = { rowHeight: 100, blockWidth: 300 } as const;
+
+/** A greeting as shared: its lines between an opening and a closing mark. */
+function framed(opening: string, lines: readonly string[], closing: string): string {
+  return opening + lines.join(BREAK) + closing;
+}
+
+/** The usual form: a line break before the first line and after the last. */
+function greeting(...lines: readonly string[]): string {
+  return framed(BREAK, lines, BREAK);
+}
+
+/** Rows whose sayings keep their opening curly mark when copied; the closing ones still go. */
+const KEEPS_OPENING_QUOTES: ReadonlySet<number> = new Set([44]);
+
+const ALL_DOUBLE_QUOTES = /["“”]/g;
+const CLOSING_DOUBLE_QUOTES = /["”]/g;
+
+// Only a line that begins with a letter is touched: a line that opens with a
+// quotation mark or a frame sign (the sayings of row 44, the hash-and-dollar
+// frame of row 26) keeps its case, so a quoted saying still starts with a capital.
+function lowerFirstLetter(line: string): string {
+  return line.replace(/^( *)(\p{Lu})/u, (_, indent: string, letter: string) => indent + letter.toLowerCase());
+}
+
+/**
+ * The one line a row copies: the edge line breaks and leading spaces go, each
+ * inner line break joins its lines with one space, every later line starts
+ * small, and double quotation marks are dropped. Spaces before the closing
+ * line break stay.
+ */
+export function lebaranCopyText(share: string, row: number): string {
+  const body = share.replace(/^\n? */, "").replace(/\n$/, "");
+  const [first = "", ...later] = linesOf(body);
+  const oneLine = joinLines([first, ...later.map(lowerFirstLetter)].join(BREAK));
+  return oneLine.replace(KEEPS_OPENING_QUOTES.has(row) ? CLOSING_DOUBLE_QUOTES : ALL_DOUBLE_QUOTES, "");
+}
+
+const GREETINGS: readonly string[] = [
+  // 1
+  greeting(
+    "Ramadan pamit pelan-pelan,",
+    "takbir mulai bersahutan dari masjid sebelah,",
+    "sebelum opor dan ketupat dihidangkan,",
+    "aq mau minta maaf duluan,",
+    "buat tiap kata yg pernah bikin km sedih,",
+    `selamat Idul Fitri 1448 H, mohon maaf lahir dan batin${SPACE}`,
+  ),
+  // 2
+  greeting(
+    `${SPACE}Sebulan penuh kita belajar menahan,`,
+    "lapar, haus, juga amarah yg sering kebablasan,",
+    "kini hari kemenangan datang,",
+    "dengan takbir yg bikin hati tenang,",
+    "kalau ada salah yg gak sengaja,",
+    "atau candaan yg kelewat batas,",
+    "dengan tulus aku minta maaf ya,",
+    "minal aidin wal faizin, mohon maaf lahir dan batin.",
+  ),
+  // 3
+  greeting(
+    "Hari ini bukan soal baju baru,",
+    "bukan juga soal THR yg ditunggu,",
+    "tapi soal hati yg kembali bersih",
+    "dan maaf yg tulus dari aku buat kamu,",
+    `selamat Lebaran, mohon maaf lahir dan batin${SPACE}`,
+  ),
+  // 4
+  greeting(
+    "Makan ketupat pakai rendang,",
+    "Jangan lupa sambal goreng ati,",
+    "Salahku numpuk kayak utang,",
+    "Maafnya dicicil, lunasnya nanti-nanti.",
+  ),
+  // 5
+  greeting(
+    "Buat kamu yg selalu sabar bangunin aku sahur,",
+    "yg rela nunggu aku pulang tarawih,",
+    "yg tiap buka puasa ngingetin minum air putih dulu,",
+    "makasih ya udh nemenin Ramadan ini,",
+    "maafin aku kalau masih sering bikin km kesel,",
+    "lebaran ini dan lebaran-lebaran berikutnya",
+    "aku mau tetep sama kamu. Mohon maaf lahir dan batin, sayang.",
+  ),
+  // 6
+  greeting(
+    "Taqabbalallahu minna wa minkum, semoga puasa dan amal kita diterima Allah SWT,",
+    "selamat Idul Fitri 1448 H, mohon maaf lahir dan batin.",
+  ),
+  // 7
+  greeting(
+    "Kalau selama ini aku banyak salah, sering telat bales chat, dan suka ngilang tanpa kabar,",
+    "hari ini aku minta maaf yg sebesar-besarnya. Minal Aidin wal Faizin!",
+  ),
+  // 8
+  greeting(
+    "Met Lebaran ya! Maafin semua salah aq, yg sengaja maupun gak sengaja, yg ketahuan maupun yg BELUM ketahuan hehe.",
+  ),
+  // 9
+  greeting("Selamat Idul Fitri, semoga kita kembali fitrah dan dipertemukan lagi dgn Ramadan tahun depan."),
+  // 10
+  greeting(
+    "Minal 'Aidin wal Faizin, mohon maaf lahir dan batin. Semoga hari yg fitri ini membawa berkah buat km sekeluarga.",
+  ),
+  // 11
+  greeting(
+    "Semoga silaturahmi kita kuat kayak ikatan kovalen, saling berbagi elektron, eh, saling berbagi opor maksudnya,",
+    "mohon maaf lahir dan batin, jangan sampai kita kayak gas mulia yg gak mau bereaksi sama siapa-siapa.",
+  ),
+  // 12
+  greeting(
+    "Jari memang gak bisa salaman lewat layar,",
+    "tapi hati ini tulus minta maaf. Selamat Lebaran, mohon maaf lahir dan batin ya.",
+  ),
+  // 13
+  greeting(
+    "Lebaran tahun ini mudiknya cuma lewat video call, tapi maafnya tetap sepenuh hati. Mohon maaf lahir batin ya, keluarga!",
+  ),
+  // 14
+  greeting(
+    "Minal Aidin wal Faizin, selamat merayakan hari kemenangan bersama orang-orang tersayang, jaga kesehatan dan jangan kebanyakan santan ya!",
+  ),
+  // 15
+  greeting(
+    "Ketupat dibelah dua, isinya putih bersih,",
+    "semoga hati kita juga begitu di hari yg fitri ini. Taqabbalallahu minna wa minkum.",
+  ),
+  // 16
+  greeting(
+    'Tahun ini aku gak mau cuma bilang "maaf lahir batin" terus lupa,',
+    'aku beneran minta maaf buat semua salah, termasuk manggil km "si lemot" di grup. Minal \'Aidin wal Faizin.',
+  ),
+  // 17
+  greeting(
+    "Selamat Hari Raya Idul Fitri 1448 H buat km dan keluarga,",
+    "semoga kebahagiaan, kesehatan, dan rezeki yg berkah selalu menyertai. Mohon maaf lahir dan batin.",
+  ),
+  // 18
+  greeting(
+    'Mama bilang, "Sebelum ambil opor, salaman dulu sama semua orang,"',
+    "jadi lewat chat ini aku salaman dulu ya sama kamu: mohon maaf lahir dan batin, habis ini baru aku makan.",
+  ),
+  // 19
+  greeting(
+    "Puasa sebulan udh lewat, tinggal puasa ngomongin orang yg harus lanjut terus,",
+    "maafin ya kalau lidahku pernah keseleo nyakitin hati km. Minal Aidin wal Faizin.",
+  ),
+  // 20
+  greeting(
+    "Buah duku buah kedondong,",
+    "Dibeli Mbak Sri di pasar pagi,",
+    "Kalau aku salah maafin dong,",
+    "Biar lebaran makin hepi.",
+  ),
+  // 21
+  greeting(
+    "Lebaran itu saat yg pas buat nolkan lagi semua salah, kayak HP yg baru di-reset,",
+    "jadi yuk kita mulai dari awal lagi. Mohon maaf lahir dan batin, selamat Idul Fitri!",
+  ),
+  // 22
+  greeting(
+    "Selamat Idul Fitri 1448 H. Semoga Allah menerima puasa kita, mengampuni dosa-dosa kita, dan mempertemukan kita dgn Ramadan berikutnya. Aamiin.",
+  ),
+  // 23
+  greeting(
+    "Kalau chat ini sampai ke km, berarti aku lagi serius minta maaf,",
+    "dan BUKAN copas dari grup sebelah, tapi beneran dari hati,",
+    "mohon maaf lahir dan batin ya, selamat Lebaran!",
+  ),
+  // 24
+  greeting(
+    "Naik sepeda ke rumah Om Joni,",
+    "Pulangnya bawa sekotak nastar,",
+    "Lebaran ini aku minta maaf lagi,",
+    "Semoga hubungan kita makin lancar.",
+  ),
+  // 25
+  greeting(
+    `Maaf kalau selama ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, minal aidzin wal faidzin, mohon maaf lahir batin${SPACE}`,
+  ),
+  // 26
+  greeting(
+    "#$#$#$ MAAF LAHIR BATIN $#$#$#",
+    "$ buat chat yg gak kebales,",
+    "# buat janji yg cuma wacana,",
+    "$ buat typo yg bikin salah paham,",
+    "# buat utang gorengan yg lupa dibayar,",
+    "$ buat story yg km kira nyindir,",
+    "# buat ketawaku yg kelewat kenceng,",
+    "$ semuanya aku minta dimaafin ya",
+    "#$#$#$#$#$#$#$#$#$#$#$#$#$#$#$",
+  ),
+  // 27
+  greeting(
+    "Selamat Hari Raya Idul Fitri! Semoga rumah km dipenuhi tawa, meja penuh kue, dan hati penuh maaf. Taqobalallahu minna wa minkum.",
+  ),
+  // 28
+  greeting(
+    "Sebelum HP km penuh sama ucapan lebaran dari grup keluarga,",
+    `aku duluan deh: mohon maaf lahir dan batin ya, maafin semua salahku${SPACE}`,
+  ),
+  // 29
+  greeting(
+    "Di antara semua ucapan yg masuk hari ini, semoga ucapan dari aku yg paling km inget: maafin aku ya sayang, met Lebaran.",
+  ),
+  // 30
+  greeting(
+    "Happy Eid al-Fitr, bestie,",
+    "makasih udh jadi tempat curhat selama Ramadan,",
+    "sorry for everything ya, mohon maaf lahir dan batin. Stay blessed!",
+  ),
+  // 31: reads "selamat idul fitri / mohon "maaf lahir batin" ya :)" turned around
+  greeting(
+    '(: eh "u!+eq J!ye1 Jeew" uoyow',
+    "!J+!J 1np! +ewe13s",
+    "coba puter hp km sampai kebalik, baru deh ucapan ini bisa dibaca hehe",
+  ),
+  // 32: reads "selamat lebaran, mohon maaf lahir batin, / jumpa di meja opor & ketupat ya / LOVE u!" turned around
+  greeting(
+    "¡n 3ÂO7",
+    "eh +edn+3>| & Jodo e£3w !p edwn£",
+    "'u!+eq J!ye1 Jeew uoyow 'ueJeq31 +ewe13s",
+    "udh dibalik belum hp-nya? kalau belum, puter dulu biar kebaca ya",
+  ),
+  // 33
+  greeting(
+    "Happy Eid al-Fitr! May this blessed day bring peace to your home, joy to your heart, and forgiveness between us.",
+  ),
+  // 34
+  framed(
+    BREAK,
+    [
+      'Eid Mubarak! Let\'s start fresh, no more "seen" doang tanpa bales,',
+      "maafin aku ya, I'm sorry for everything, mohon maaf lahir dan batin",
+    ],
+    SPACE,
+  ),
+  // 35
+  framed(
+    SPACE,
+    [
+      "Buat semua pembaca setia blog ini, makasih udh mampir, baca, dan ninggalin komentar sepanjang tahun. Admin mohon maaf lahir dan batin kalau ada tulisan yg kurang berkenan. Minal 'Aidin wal Faizin, sampai jumpa di postingan berikutnya!",
+    ],
+    BREAK,
+  ),
+  // 36
+  greeting(
+    "Ada kata yg paling berat diucapkan,",
+    "padahal cuma satu: “maaf”,",
+    "dan ada kata yg paling melegakan",
+    "waktu didengar: “aku maafin”,",
+    "di hari yg fitri ini aku ucapkan yg pertama,",
+    "sambil berharap kamu mau ucapkan yg kedua,",
+    "biar semua salah yg pernah ada luruh bersama takbir",
+    "dan kita kembali seperti dulu lagi,",
+    "selamat Idul Fitri 1448 H, mohon maaf lahir dan batin.",
+  ),
+  // 37
+  greeting(
+    "Let every grudge melt away as the fasting month ends,",
+    "Embrace your loved ones & forgive those who hurt you,",
+    "Blessings wait behind every door we knock on today,",
+    "All our mistakes fade before a sincere heart,",
+    "Remember the poor & share your table with them,",
+    "A new beginning starts with a smile and a handshake,",
+    "Now and always, please forgive me. Happy Lebaran!",
+  ),
+  // 38
+  greeting(
+    "Selamat Lebaran! Semoga tahun ini THR lancar, berat badan aman, dan pertanyaan kapan nikah bisa dijawab dgn senyum. Mohon maaf lahir batin.",
+  ),
+  // 39
+  greeting(
+    "Burung dara terbang ke kota,",
+    "Hinggap sebentar di atas genteng,",
+    "Kalau ada salah kata,",
+    "Maafin ya, biar lebaran makin ganteng.",
+  ),
+  // 40
+  greeting(
+    "As the takbir echoes through the night,",
+    "please forgive every word of mine that hurt you,",
+    "and let’s welcome Eid al-Fitr with clean hearts. Eid Mubarak!",
+  ),
+  // 41
+  greeting(
+    "Lebaran itu kayak tombol refresh,",
+    "yg lama dihapus, yg baru disimpan,",
+    "salah paham kemarin kita lupakan,",
+    "utang maaf kita lunasin sekarang,",
+    "hari ini aku & keluarga",
+    "ngucapin selamat Hari Raya Idul Fitri 1448 H,",
+    "semoga kita semua diberi umur panjang",
+    "dan ketemu Ramadan lagi. Mohon maaf lahir & batin.",
+  ),
+  // 42
+  greeting(
+    "Tahun lalu aku ngucapin lebaran ke km sebagai teman, tahun ini sebagai pacar, semoga tahun depan sebagai imam di rumah kita. Maaf lahir batin ya!",
+  ),
+  // 43
+  greeting(
+    "Waktu kecil, lebaran artinya baju baru dan amplop dari om tante,",
+    "sekarang lebaran artinya aku yg bagi-bagi amplop,",
+    "ternyata yg gak berubah cuma satu:",
+    "rasa bersalah tiap ingat salah ke orang-orang tersayang,",
+    "jadi dari lubuk hati paling dalam",
+    "aku minta maaf ke km dan keluarga,",
+    "selamat Idul Fitri, minal aidin wal faizin.",
+  ),
+  // 44
+  greeting(
+    "“Maafin dulu, baru makan opor.” - Mama",
+    "“Ketupat boleh sisa, dendam jangan.” - Pak Salim",
+    "“Salaman dulu, THR belakangan.” - Om Budi",
+    "“Life is short, say sorry first.” - Kak Dinda",
+    "“Nastar habis, salah juga habis.” - Tante Rina",
+    "“Sorry is a small word with a big hug in it.” - Bang Jali",
+    "“Aku gak pandai merangkai kata… jadi maafin lahir batin ya.” - aku sendiri",
+  ),
+  // 45
+  greeting(
+    "INFO: Paket MAAF LAHIR BATIN km udh aktif s.d. Ramadan tahun depan. Bonus 1000 menit silaturahmi & kuota opor tak terbatas. Sisa pulsa dosa: Rp0. Tekan *1448# utk cek ketupat.",
+  ),
+  // 46
+  greeting(
+    "Tahun ini aku gak mau cuma ikut-ikutan bilang “mohon maaf lahir dan batin”, aku beneran minta maaf sama km, dari hati.",
+  ),
+  // 47
+  greeting(
+    "“Selamat Hari Raya Idul Fitri 1448 H. Semoga Allah menerima amal ibadah kita selama Ramadan. Taqabbalallahu minna wa minkum.”",
+  ),
+  // 48
+  greeting(
+    "“Hari kemenangan telah tiba, saatnya saling memaafkan. Minal Aidin wal Faizin, mohon maaf lahir dan batin, semoga kita kembali suci.”",
+  ),
+  // 49
+  greeting(
+    "“Sebesar apa pun salahku, semoga pintu maafmu lebih besar lagi. Met Lebaran, sayang, mohon maaf lahir batin.”",
+  ),
+];
+
+export const lebaranSet = buildSet(
+  "Lebaran",
+  GREETINGS.map((share, index) => ({ share, copy: lebaranCopyText(share, index + 1), grid: GRID })),
+);

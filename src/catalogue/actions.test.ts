@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { fakeClipboard } from "../platform/clipboard/fake";
+import { fakeDialogs } from "../platform/dialogs/fake";
+import { fakeShareSheet } from "../platform/share/fake";
+import { COPIED_MESSAGE, itemActions, READ_BACK_PREFIX } from "./actions";
+
+const TEXTS = new Map([
+  ["myFunction01", " ┌─┐     └─┘ "],
+  ["myFunction1", "\u00A0(ᵔᴥᵔ)"],
+]);
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+function setUp(before = "earlier") {
+  const clipboard = fakeClipboard(before);
+  const dialogs = fakeDialogs();
+  const share = fakeShareSheet();
+  const copied: string[] = [];
+  const actions = itemActions({
+    catalogue: { copyTextFor: (key) => TEXTS.get(key) },
+    clipboard,
+    dialogs,
+    share,
+    onCopied: (text) => copied.push(text),
+  });
+  /** Closes each dialog as it opens and returns every message shown. */
+  const closeAll = async () => {
+    await settle();
+    while (dialogs.open !== undefined) {
+      dialogs.close();
+      await settle();
+    }
+    return dialogs.shown;
+  };
+  return { clipboard, dialogs, share, actions, closeAll, copied };
+}
+
+describe("copyItem", () => {
+  it("copies, then reads back without waiting, and shows both dialogs in order", async () => {
+    const { clipboard, actions, dialogs, closeAll, copied } = setUp();
+    actions.copyItem("myFunction01");
+    expect(clipboard.requests).toEqual(["copy: ┌─┐     └─┘ ", "read"]);
+    expect(dialogs.shown).toEqual([]);
+    await settle();
+    expect(dialogs.open).toBe(COPIED_MESSAGE);
+    expect(await closeAll()).toEqual([COPIED_MESSAGE, `${READ_BACK_PREFIX} ┌─┐     └─┘ `]);
+    expect(clipboard.content).toBe(" ┌─┐     └─┘ ");
+    expect(copied).toEqual([" ┌─┐     └─┘ "]);
+  });
+
+  it("after a failed copy shows the failure, then what the clipboard held before", async () => {
+    const { clipboard, actions, closeAll, copied } = setUp("earlier");
+    clipboard.copyFailure = new DOMException("Write permission denied.", "NotAllowedError");
+    actions.copyItem("myFunction1");
+    expect(await closeAll()).toEqual(["Write permission denied.", `${READ_BACK_PREFIX}earlier`]);
+    expect(copied).toEqual([]);
+  });
+
+  it("a failed read-back shows its failure value after the confirmation", async () => {
+    const { clipboard, actions, closeAll } = setUp();
+    clipboard.readFailure = "Read permission denied.";
+    actions.copyItem("myFunction1");
+    expect(await closeAll()).toEqual([COPIED_MESSAGE, "Read permission denied."]);
+  });
+
+  it("a key without a copy text makes no request and shows nothing", async () => {
+    const { clipboard, actions, closeAll } = setUp();
+    for (const key of ["myFunction001", "myFunction10", ""]) actions.copyItem(key);
+    expect(await closeAll()).toEqual([]);
+    expect(clipboard.requests).toEqual([]);
+    expect(clipboard.content).toBe("earlier");
+  });
+
+  it("rapid copies queue their dialogs in answer order, each read-back showing its own copy", async () => {
+    const { actions, closeAll } = setUp();
+    actions.copyItem("myFunction01");
+    actions.copyItem("myFunction1");
+    expect(await closeAll()).toEqual([
+      COPIED_MESSAGE,
+      `${READ_BACK_PREFIX} ┌─┐     └─┘ `,
+      COPIED_MESSAGE,
+      `${READ_BACK_PREFIX}\u00A0(ᵔᴥᵔ)`,
+    ]);
+  });
+});
+
+describe("shareItem", () => {
+  it("hands the share text over exactly and shows nothing", () => {
+    const { actions, share, dialogs } = setUp();
+    const text = "Selamat sahur!\n    Jangan lupa niat \\o/\n";
+    actions.shareItem(text);
+    expect(share.shared).toEqual([text]);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it("a share sheet that throws shows nothing", () => {
+    const { dialogs } = setUp();
+    const actions = itemActions({
+      catalogue: { copyTextFor: () => undefined },
+      clipboard: fakeClipboard(),
+      dialogs,
+      share: {
+        share: () => {
+          throw new Error("no share");
+        },
+      },
+    });
+    expect(() => actions.shareItem("x")).not.toThrow();
+    expect(dialogs.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+import type { PageId } from "../../catalogue/ids";
+import type { PageFramework, Transition } from "./types";
+
+export interface FakePageFramework extends PageFramework {
+  readonly transitions: { page?: Transition; dialog?: Transition };
+  scrollOffset: number | undefined;
+}
+
+/** Keeps only the page shown; for tests that need no history. */
+export function fakePageFramework(): FakePageFramework {
+  let shown: PageId = "home";
+  const listeners: ((pageId: PageId) => void)[] = [];
+  const show = (pageId: PageId) => {
+    shown = pageId;
+    for (const listener of listeners) listener(pageId);
+  };
+  const fake: FakePageFramework = {
+    transitions: {},
+    scrollOffset: undefined,
+    start: () => show("home"),
+    go: (pageId) => show(pageId),
+    current: () => shown,
+    onPageShown: (listener) => void listeners.push(listener),
+    setDefaultTransition: (transition) => void (fake.transitions.page = transition),
+    setDialogTransition: (transition) => void (fake.transitions.dialog = transition),
+    setDefaultScrollOffset: (offset) => void (fake.scrollOffset = offset),
+  };
+  return fake;
+}

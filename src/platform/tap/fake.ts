@@ -1,0 +1,13 @@
+import type { TapAccelerator } from "./types";
+
+export interface FakeTapAccelerator extends TapAccelerator {
+  attachedTo: HTMLElement | undefined;
+}
+
+export function fakeTapAccelerator(): FakeTapAccelerator {
+  const fake: FakeTapAccelerator = {
+    attachedTo: undefined,
+    attach: (body) => void (fake.attachedTo = body),
+  };
+  return fake;
+}

@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { DESKTOP_UA, fakePlatform } from "../platform/fake";
+import { fixtureCatalogue } from "../testing/fixtureCatalogue";
+import { startApp } from "./startup";
+
+const ANDROID_UA =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36";
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+function started(userAgent = DESKTOP_UA) {
+  const platform = fakePlatform({ userAgent });
+  startApp(platform, document, fixtureCatalogue());
+  return platform;
+}
+
+describe("start-up", () => {
+  it("builds all fourteen pages at once, home first, before anything is shown", () => {
+    const platform = started();
+    const ids = [...document.querySelectorAll(".page")].map((page) => page.id);
+    expect(ids[0]).toBe("home");
+    expect(ids).toHaveLength(14);
+    expect(document.getElementById("info_to_pop_up")).not.toBeNull();
+    expect(platform.pages.scrollOffset).toBeUndefined();
+  });
+
+  it("on document ready shows home, sets the scroll offset and binds the info buttons", () => {
+    const platform = started();
+    (document.getElementById("infopuasa") as HTMLElement).click();
+    expect(platform.popup.presented).toEqual([]);
+
+    platform.webView.fireDocumentReady();
+    expect(platform.pages.current()).toBe("home");
+    expect(platform.pages.scrollOffset).toBe(0);
+    for (const id of ["infopuasa", "infoemotion", "infoasci", "infolebaran"]) {
+      (document.getElementById(id) as HTMLElement).click();
+    }
+    expect(platform.popup.presented).toEqual(Array(4).fill("info_to_pop_up"));
+  });
+
+  it("attaches the tap accelerator to the body once the page has loaded", () => {
+    const platform = started();
+    platform.webView.fireDocumentReady();
+    expect(platform.tapAccelerator.attachedTo).toBeUndefined();
+    platform.webView.firePageLoaded();
+    expect(platform.tapAccelerator.attachedTo).toBe(document.body);
+  });
+
+  it("at device ready takes over the back button first, then sends the two preloads in order", () => {
+    const platform = started();
+    expect(platform.bridge.pressBack()).toBe("system");
+    expect(platform.audio.requests).toEqual([]);
+    platform.bridge.fireDeviceReady();
+    expect(platform.bridge.pressBack()).toBe("app");
+    expect(platform.audio.requests).toEqual(["sound benar1 sounds/benar1.ogg 1", "effect 1i sounds/1i.ogg"]);
+  });
+
+  it.each([
+    ["before", (p: ReturnType<typeof started>) => [p.bridge.fireDeviceReady, p.webView.firePageLoaded]],
+    ["after", (p: ReturnType<typeof started>) => [p.webView.firePageLoaded, p.bridge.fireDeviceReady]],
+  ])("device ready %s the page has loaded ends in the same state", (_, order) => {
+    const platform = started();
+    platform.webView.fireDocumentReady();
+    for (const fire of order(platform)) fire();
+    expect(platform.tapAccelerator.attachedTo).toBe(document.body);
+    expect(platform.audio.requests).toHaveLength(2);
+    expect(platform.bridge.pressBack()).toBe("app");
+    expect(platform.bridge.exited).toBe(true);
+  });
+
+  it("a throwing audio player shows nothing and stops nothing", () => {
+    const platform = started();
+    platform.audio.preloadSound = () => {
+      throw new Error("no audio");
+    };
+    platform.bridge.fireDeviceReady();
+    expect(platform.audio.requests).toEqual(["effect 1i sounds/1i.ogg"]);
+    expect(platform.dialogs.shown).toEqual([]);
+    expect(platform.bridge.pressBack()).toBe("app");
+  });
+
+  it.each([
+    [ANDROID_UA, "none"],
+    ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Safari/604.1", undefined],
+    [DESKTOP_UA, undefined],
+    ["Mozilla/5.0 (Linux; android 14) Chrome/126.0", undefined],
+    ["Mozilla/5.0 (Linux; ANDROID 14) Chrome/126.0", undefined],
+  ])("user agent %j sets page and dialog transitions to %s", (userAgent, transition) => {
+    const platform = started(userAgent);
+    expect(platform.pages.transitions).toEqual(transition ? { page: transition, dialog: transition } : {});
+  });
+});

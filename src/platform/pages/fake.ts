@@ -21,9 +21,15 @@ export function fakePageFramework(): FakePageFramework {
     go: (pageId) => show(pageId),
     current: () => shown,
     onPageShown: (listener) => void listeners.push(listener),
-    setDefaultTransition: (transition) => void (fake.transitions.page = transition),
-    setDialogTransition: (transition) => void (fake.transitions.dialog = transition),
-    setDefaultScrollOffset: (offset) => void (fake.scrollOffset = offset),
+    setDefaultTransition: (transition) => {
+      fake.transitions.page = transition;
+    },
+    setDialogTransition: (transition) => {
+      fake.transitions.dialog = transition;
+    },
+    setDefaultScrollOffset: (offset) => {
+      fake.scrollOffset = offset;
+    },
   };
   return fake;
 }

@@ -7,7 +7,9 @@ export interface FakeTapAccelerator extends TapAccelerator {
 export function fakeTapAccelerator(): FakeTapAccelerator {
   const fake: FakeTapAccelerator = {
     attachedTo: undefined,
-    attach: (body) => void (fake.attachedTo = body),
+    attach: (body) => {
+      fake.attachedTo = body;
+    },
   };
   return fake;
 }

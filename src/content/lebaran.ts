@@ -160,8 +160,8 @@ const GREETINGS: readonly string[] = [
   ),
   // 21
   greeting(
-    "Lebaran itu saat yg pas buat nolkan lagi semua salah, kayak HP yg baru di-reset,",
-    "jadi yuk kita mulai dari awal lagi. Mohon maaf lahir dan batin, selamat Idul Fitri!",
+    "Kalau kemarin-kemarin kita sempat saling diem gara-gara salah paham,",
+    "lebaran ini yuk kita mulai dari awal lagi. Mohon maaf lahir dan batin, selamat Idul Fitri!",
   ),
   // 22
   greeting(

@@ -1,10 +1,5 @@
 import { emotionSet } from "../emotionSet";
 
-// Combining marks, kept apart so the faces that carry them stay readable.
-const GRAVE = "\u0300";
-const ACUTE = "\u0301";
-const BREVE_BELOW = "\u032E";
-
 export const cuteSet = emotionSet("Cute", [
   "ʕ•ᴥ•ʔ",
   "(・(ｴ)・)",
@@ -26,11 +21,11 @@ export const cuteSet = emotionSet("Cute", [
   "ᶘ ᵒᴥᵒᶅ",
   "/(･x･)\\",
   "(^._.^)ﾉ",
-  `ʕ•${ACUTE}ᴥ•${GRAVE}ʔっ`,
+  "ʕ•\u0301ᴥ•\u0300ʔっ",
   "ʕ◕ᴥ◕ʔ",
   "ʕ≧ᴥ≦ʔ",
   "ʕ⊙ᴥ⊙ʔ",
-  `ʕ•.${BREVE_BELOW}•ʔ`,
+  "ʕ•.\u032E•ʔ",
   "ʕっ•ᴥ•ʔっ",
   "⊂(◉(ｴ)◉)⊃",
   "▼・ᴥ・▼",

@@ -65,7 +65,7 @@ export const sadSet = emotionSet(
     " ((´д｀))",
     " ｡･ﾟﾟ･(>_<)･ﾟﾟ･｡",
     " (∩︵∩)",
-    "(ToT)",
+    "(っ-‸-ς)",
   ],
   new Map([
     ...noBreakRange(24, 26, ["first"]),

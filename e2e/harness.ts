@@ -4,6 +4,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 
 const DIST = resolve(import.meta.dirname, "../dist");
 
@@ -119,4 +120,75 @@ export async function openApp(
 /** The page shown now, by its element id. */
 export function shownPageId(page: Page): Promise<string> {
   return page.locator(".page:not([hidden])").getAttribute("id") as Promise<string>;
+}
+
+/**
+ * Starts one browser and one server for a test file, opens a fresh context per
+ * test, and fails any test that logged a console error or violated the policy.
+ */
+export function useApp() {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof serveBuild>>;
+  let current: AppPage | undefined;
+
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchChromium(), serveBuild()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  afterEach(async () => {
+    const problems = current?.problems ?? [];
+    await current?.page.context().close();
+    current = undefined;
+    expect(problems).toEqual([]);
+  });
+
+  return {
+    async open(options: OpenOptions = {}): Promise<Page> {
+      if (current) {
+        expect(current.problems).toEqual([]);
+        await current.page.context().close();
+      }
+      current = await openApp(browser, server.url, options);
+      return current.page;
+    },
+    get url() {
+      return server.url;
+    },
+  };
+}
+
+/** Closes the message dialog that is open now and returns its message. */
+export async function closeMessage(page: Page): Promise<string> {
+  const dialog = await page.waitForSelector("dialog.message-dialog[open]");
+  const message = (await (await dialog.$("[data-message]"))?.textContent()) ?? "";
+  await (await dialog.$("button"))?.click();
+  await dialog.waitForElementState("hidden");
+  return message;
+}
+
+/** Records what the app hands to a simulated Web Share API. */
+export const SIMULATED_SHARE = `
+  window.__shared = [];
+  Object.defineProperty(Navigator.prototype, "share", {
+    configurable: true,
+    value(data) { window.__shared.push(data); return Promise.resolve(); },
+  });
+`;
+
+export function sharedData(page: Page): Promise<ShareData[]> {
+  return page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+}
+
+export const CLIPBOARD = { permissions: ["clipboard-read", "clipboard-write"] };
+
+export function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/** The list row `row` (from 1) of page `pageId`, opened through its address. */
+export function rowOf(page: Page, pageId: string, row: number) {
+  return page.locator(`#${pageId} li[data-row="${row}"]`);
 }

@@ -1,6 +1,6 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ANDROID_UA, type AppPage, launchChromium, openApp, serveBuild, shownPageId } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ANDROID_UA, shownPageId, useApp } from "./harness";
 
 const PAGES = [
   ["home", "ミ★ Text Art ★彡", "infopuasa"],
@@ -19,28 +19,7 @@ const PAGES = [
   ["Lebaran", "☆Lebaran☆", "infolebaran"],
 ] as const;
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveBuild()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-afterEach(async () => {
-  // Every test must leave the console clean and the policy unviolated.
-  expect(app?.problems ?? []).toEqual([]);
-  await app?.page.context().close();
-  app = undefined;
-});
-
-const open = async (options: Parameters<typeof openApp>[2] = {}) => {
-  app = await openApp(browser, server.url, options);
-  return app.page;
-};
+const { open } = useApp();
 
 describe("page frame", () => {
   it("opens on home with its title, and exactly one page shown", async () => {
@@ -113,15 +92,12 @@ describe("page frame", () => {
       expect(await shownPageId(page)).toBe("home");
       expect(dialogs).toBe(0);
       expect(await page.locator("img").count()).toBe(0);
-      expect(app?.problems).toEqual([]);
-      await page.context().close();
-      app = undefined;
     }
   });
 });
 
 describe("transitions", () => {
-  const animationOf = (page: Awaited<ReturnType<typeof open>>) =>
+  const animationOf = (page: Page) =>
     page.evaluate(
       () => getComputedStyle(document.querySelector(".page:not([hidden])") as Element).animationName,
     );

@@ -1,32 +1,31 @@
 import { messageQueue } from "./queue";
 import type { MessageDialogs } from "./types";
 
-/** One `<dialog>` reused for every message; `showModal` keeps taps off the page. */
+function messageDialog(doc: Document, message: string): HTMLDialogElement {
+  const dialog = doc.createElement("dialog");
+  dialog.className = "message-dialog";
+  dialog.setAttribute("aria-describedby", "message-dialog-text");
+  const text = doc.createElement("p");
+  text.id = "message-dialog-text";
+  text.dataset.message = "";
+  text.textContent = message;
+  const button = doc.createElement("button");
+  button.type = "button";
+  button.textContent = "OK";
+  button.addEventListener("click", () => dialog.close());
+  dialog.append(text, button);
+  return dialog;
+}
+
+/** A `<dialog>` per message, shown with `showModal` so that no tap reaches the page. */
 export function webDialogs(doc: Document): MessageDialogs {
-  let dialog: HTMLDialogElement | undefined;
-  let text: HTMLElement;
-  let onClosed: () => void = () => {};
-
-  const build = (): HTMLDialogElement => {
-    const element = doc.createElement("dialog");
-    element.className = "message-dialog";
-    text = doc.createElement("p");
-    text.dataset.message = "";
-    const form = doc.createElement("form");
-    form.method = "dialog";
-    const button = doc.createElement("button");
-    button.textContent = "OK";
-    form.append(button);
-    element.append(text, form);
-    element.addEventListener("close", () => onClosed());
-    doc.body.append(element);
-    return element;
-  };
-
   const alert = messageQueue((message, closed) => {
-    dialog ??= build();
-    text.textContent = message;
-    onClosed = closed;
+    const dialog = messageDialog(doc, message);
+    dialog.addEventListener("close", () => {
+      dialog.remove();
+      closed();
+    });
+    doc.body.append(dialog);
     dialog.showModal();
   });
   return { alert };

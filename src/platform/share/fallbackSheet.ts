@@ -40,12 +40,11 @@ export function fallbackShareSheet(doc: Document): (text: string) => void {
       list.append(item);
       return link;
     });
-    const form = doc.createElement("form");
-    form.method = "dialog";
     const close = doc.createElement("button");
+    close.type = "button";
     close.textContent = "Tutup";
-    form.append(close);
-    element.append(title, preview, list, form);
+    close.addEventListener("click", () => element.close());
+    element.append(title, preview, list, close);
     element.addEventListener("click", (event) => {
       if ((event.target as Element).closest("a")) element.close();
     });

@@ -204,11 +204,18 @@ describe("ArabicText set", () => {
   });
 
   it.each(rows)("row $row: Latin part starts with the right case", ({ row, share, copy }) => {
-    const shareCase = CAPITAL_ROWS.includes(row) ? /^[A-Z]/ : /^[a-z]/;
-    const copyCase = CAPITAL_ROWS.includes(row) || SMALL_SHARE_ROWS.includes(row) ? /^[A-Z]/ : /^[a-z]/;
-    expect(SMALL_ROWS.includes(row) || SMALL_SHARE_ROWS.includes(row)).toBe(!CAPITAL_ROWS.includes(row));
-    expect(partsOf(share).latin).toMatch(shareCase);
-    expect(partsOf(copy).latin).toMatch(copyCase);
+    const capital = /^[A-Z]/;
+    const small = /^[a-z]/;
+    const [shareCase, copyCase] = CAPITAL_ROWS.includes(row)
+      ? [capital, capital]
+      : SMALL_SHARE_ROWS.includes(row)
+        ? [small, capital]
+        : SMALL_ROWS.includes(row)
+          ? [small, small]
+          : [];
+    expect(shareCase).toBeDefined();
+    expect(partsOf(share).latin).toMatch(shareCase ?? capital);
+    expect(partsOf(copy).latin).toMatch(copyCase ?? capital);
   });
 
   it("writes the ain with U+2018 only in row 2 and U+2019 only in row 12, and no plain apostrophe", () => {

@@ -93,9 +93,11 @@ const TAKBIR =
 export const arabicTextSet = buildSet("ArabicText", [
   {
     ...labelled(SALAM, SALAM_LATIN, phrase("Als~alaAmu Ealayokumo", "Assalamualaikum")),
+    // The clipboard gets a blank before the hyphen; the share sheet none.
     copy: phrase(SALAM, SALAM_LATIN, " "),
   },
   {
+    // Shared with a blank at the end, copied without it.
     share: `${phrase(SALAM_REPLY, SALAM_REPLY_LATIN, " ")} `,
     display: phrase("waEalayokumu Als~alaAmu", `Wa${AIN_OPENING}alaikumsalam`),
     copy: phrase(SALAM_REPLY, SALAM_REPLY_LATIN, " "),

@@ -179,6 +179,13 @@ describe("Keren art lines", () => {
     expect(share(17)).toMatch(/^[.…"'#_{} A-Z\n]+$/);
     expect(copy(17).match(/[A-Z](?: [A-Z])+/g)).toEqual(["S E L A M A T", "P A G I"]);
   });
+
+  it("row 17 gives a browser no place to break inside a line", () => {
+    // Breaks are allowed after a dot or an ellipsis before "{", and after "}"
+    // before a letter, hash or underscore; the lines wider than the block
+    // would split there.
+    expect(copy(17)).not.toMatch(/[.…]\{|\}[#_A-Z{]|…[#_A-Z{}]/);
+  });
 });
 
 describe("Keren character counts", () => {

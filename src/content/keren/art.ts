@@ -75,19 +75,22 @@ const bigHeart = [
   "░░░░░▀▀█▀▀░░░░",
 ];
 
-/** A cup of coffee over the greeting; dots keep the picture's gaps on screen. */
+/**
+ * A cup of coffee over the greeting; dots keep the picture's gaps on screen.
+ * Braces touch only what a browser will not break at, so every line stays whole.
+ */
 const morningCoffee = [
-  '.........."...."...."........',
-  ".........'....'....'.........",
-  "..........'....'....'........",
-  "....______________________...",
-  "....{####################}__.",
-  "....{########KOPI########}..}",
-  "....{____________________}__}",
-  "..{________________________}.",
+  '......"...."...."............',
+  ".....'....'....'.............",
+  "......'....'....'............",
+  "______________________.......",
+  "{####################}.__....",
+  "{########KOPI########}...}...",
+  "{____________________}.__}...",
+  "{________________________}...",
   "…".repeat(29),
-  "........S E L A M A T....",
-  "...........P A G I..",
+  "....S E L A M A T........",
+  ".......P A G I......",
 ];
 
 /** Where the shared form of the cup starts a new line instead of only a run. */

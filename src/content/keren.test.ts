@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { displayForm } from "../catalogue/displayForm";
 import type { CatalogueItem } from "../catalogue/model";
 import { kerenSet } from "./keren";
+import { artLines } from "./keren/art";
 
 const items = kerenSet.items;
 const length = (text: string): number => [...text].length;
@@ -420,6 +421,11 @@ function wrap(text: string, blockWidth: number): string[] {
 }
 
 describe("Keren art on screen", () => {
+  it("joins art lines only with one run per gap", () => {
+    expect(artLines(["ab", "cd", "ef"], [2, 3])).toBe("ab  cd   ef");
+    expect(() => artLines(["ab", "cd"], [80, 80])).toThrow(RangeError);
+  });
+
   it("wraps as the model says", () => {
     expect(wrap("ab cd ef", 40)).toEqual(["ab cd", "ef"]);
     expect(wrap("abcdefgh ij", 40)).toEqual(["abcdefgh", "ij"]);

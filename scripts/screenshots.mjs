@@ -1,0 +1,77 @@
+// Builds the app and saves phone-sized pictures of the top of a few pages into
+// screenshots/, so the faces, greetings and art can be looked at as a phone
+// shows them. For each page it also prints the fonts that draw its texts.
+//
+//   node scripts/screenshots.mjs
+//
+// Chromium is found on PATH (chromium, chromium-browser) or through CHROMIUM_PATH.
+import { existsSync, mkdirSync } from "node:fs";
+import { delimiter, join, resolve } from "node:path";
+import { chromium } from "playwright-core";
+import { build, preview } from "vite";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const OUT = join(ROOT, "screenshots");
+const PAGES = ["Happy", "Sad", "Berbuka", "Keren"];
+
+// The phone of the browser tests (PHONE in e2e/harness.ts).
+const PHONE = {
+  viewport: { width: 393, height: 851 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+}
+
+/** Family names of the fonts that draw the texts of the page shown now, with glyph counts. */
+async function fontsOfShownPage(cdp, pageId) {
+  const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
+  const { nodeIds } = await cdp.send("DOM.querySelectorAll", {
+    nodeId: root.nodeId,
+    selector: `#${pageId} [data-share]`,
+  });
+  const glyphs = new Map();
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+    for (const font of fonts)
+      glyphs.set(font.familyName, (glyphs.get(font.familyName) ?? 0) + font.glyphCount);
+  }
+  return [...glyphs].sort((a, b) => b[1] - a[1]);
+}
+
+await build({ root: ROOT, logLevel: "warn" });
+const server = await preview({ root: ROOT, preview: { host: "127.0.0.1", port: 0, open: false } });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  mkdirSync(OUT, { recursive: true });
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const base = server.resolvedUrls?.local[0];
+  if (!base) throw new Error("the preview server reports no address");
+  for (const pageId of PAGES) {
+    await page.goto(`${base}#${pageId}`);
+    await page.locator(`#${pageId}:not([hidden]) h1`).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const file = join(OUT, `${pageId}.png`);
+    await page.screenshot({ path: file });
+    const fonts = await fontsOfShownPage(cdp, pageId);
+    console.log(`${file}\n  ${fonts.map(([family, count]) => `${family} (${count})`).join(", ")}`);
+  }
+} finally {
+  await browser.close();
+  await new Promise((done) => server.httpServer.close(done));
+}

@@ -1,6 +1,17 @@
-import { defineConfig, type Plugin } from "vite";
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin, runnerImport } from "vite";
+import type { Catalogue } from "./src/catalogue/catalogue";
+import { offlineWorkerSource } from "./src/shell/offlineWorker";
+import type { prerenderPages } from "./src/shell/prerender";
+import { SERVICE_WORKER_POLICY } from "./src/shell/serviceWorker";
 
-/** Scripts and styles from our own origin only, and no HTML sinks for strings. */
+/**
+ * Scripts and styles from our own origin only, and no HTML sinks for strings.
+ * The one Trusted Types policy admits nothing but the service worker's URL.
+ */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -12,8 +23,10 @@ export const CONTENT_SECURITY_POLICY = [
   "base-uri 'none'",
   "form-action 'none'",
   "require-trusted-types-for 'script'",
-  "trusted-types 'none'",
+  `trusted-types ${SERVICE_WORKER_POLICY}`,
 ].join("; ");
+
+const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
 // Only the built app carries the policy: the dev server injects inline styles.
 function contentSecurityPolicy(): Plugin {
@@ -30,11 +43,95 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Builds the fourteen pages at build time and ships them in index.html, so
+ * that start-up only binds listeners. The dev server builds them at run time.
+ */
+function prerender(): Plugin {
+  let pages: string | undefined;
+  let building = false;
+  const load = async <T>(file: string) =>
+    (await runnerImport<T>(join(ROOT, file), { configFile: false, logLevel: "error" })).module;
+  return {
+    name: "prerender-pages",
+    configResolved(config) {
+      building = config.command === "build";
+    },
+    async buildStart() {
+      if (!building) return;
+      const [content, renderer] = await Promise.all([
+        load<{ catalogue: Catalogue }>("src/content/index.ts"),
+        load<{ prerenderPages: typeof prerenderPages }>("src/shell/prerender.ts"),
+      ]);
+      pages = renderer.prerenderPages(content.catalogue);
+    },
+    transformIndexHtml(html) {
+      if (pages === undefined) return html;
+      const body = /<body>\s*<\/body>/;
+      if (!body.test(html)) throw new Error("index.html needs an empty <body></body> for the pages");
+      return html.replace(body, () => `<body>${pages}</body>`);
+    },
+  };
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split("\\").join("/"));
+}
+
+/**
+ * Writes sw.js with the list of every file the build ships; the cache is named
+ * after a hash of their contents, so each build gets a fresh one.
+ */
+function offlineCache(): Plugin {
+  let publicDir = "";
+  return {
+    name: "offline-cache",
+    apply: "build",
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const contents = new Map<string, string | Uint8Array>();
+        for (const file of publicDir ? filesUnder(publicDir) : []) {
+          contents.set(file, readFileSync(join(publicDir, file)));
+        }
+        for (const output of Object.values(bundle)) {
+          if (output.fileName.endsWith(".map")) continue;
+          contents.set(output.fileName, output.type === "chunk" ? output.code : output.source);
+        }
+        const files = [...contents.keys()].sort();
+        const hash = createHash("sha256");
+        for (const file of files)
+          hash
+            .update(file)
+            .update("\0")
+            .update(contents.get(file) ?? "");
+        const version = hash.digest("hex").slice(0, 16);
+        this.emitFile({
+          type: "asset",
+          fileName: "sw.js",
+          source: offlineWorkerSource(version, ["./", ...files.map((file) => `./${file}`)]),
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
-  plugins: [contentSecurityPolicy()],
+  plugins: [contentSecurityPolicy(), prerender(), offlineCache()],
   build: {
     target: "es2022",
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // The catalogue's texts apart from the code, so that each is measured on its own.
+        codeSplitting: { groups: [{ name: "catalogue", test: /[\\/]src[\\/]content[\\/]/ }] },
+      },
+    },
   },
 });

@@ -3,7 +3,7 @@ import type { Catalogue } from "../catalogue/catalogue";
 import { bindListActions } from "../catalogue/listPage";
 import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
-import { mountPages } from "./mountPages";
+import { adoptPages, mountPages } from "./mountPages";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
 import { safely } from "./safely";
 
@@ -15,6 +15,8 @@ function preloadSounds(audio: AudioPlayer): void {
 export interface StartOptions {
   /** Told of every confirmed copy, for the screen-reader announcement. */
   readonly onCopied?: (copyText: string) => void;
+  /** The document already holds the pages, built along with the app. */
+  readonly prerendered?: boolean;
 }
 
 /**
@@ -31,7 +33,8 @@ export function startApp(
 
   bridge.onDeviceReady(() => takeOverBackButton(doc, bridge, pages, platform.ads));
 
-  mountPages(doc, catalogue, doc.body);
+  if (options.prerendered) adoptPages(doc);
+  else mountPages(doc, catalogue, doc.body);
   webView.onDocumentReady(() => pages.start());
 
   if (webView.userAgent.includes("Android")) {

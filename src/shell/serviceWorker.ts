@@ -1,0 +1,48 @@
+/** Next to index.html, so that its scope covers the whole app. */
+export const SERVICE_WORKER_URL = "./sw.js";
+
+/** The only Trusted Types policy that the page's security policy allows. */
+export const SERVICE_WORKER_POLICY = "service-worker";
+
+interface ScriptUrlPolicy {
+  createScriptURL(url: string): string;
+}
+
+interface TrustedTypesFactory {
+  createPolicy(name: string, rules: { createScriptURL(url: string): string }): ScriptUrlPolicy;
+}
+
+/**
+ * The policy admits script URLs only through the named policy, and that
+ * policy admits nothing but the worker's own file.
+ */
+function workerScriptUrl(win: Window): string {
+  const factory = (win as Window & { trustedTypes?: TrustedTypesFactory }).trustedTypes;
+  if (factory === undefined) return SERVICE_WORKER_URL;
+  const policy = factory.createPolicy(SERVICE_WORKER_POLICY, {
+    createScriptURL(url) {
+      if (url !== SERVICE_WORKER_URL) throw new TypeError(`not the app's worker: ${url}`);
+      return url;
+    },
+  });
+  return policy.createScriptURL(SERVICE_WORKER_URL);
+}
+
+/**
+ * Registers the worker that keeps the app's files for offline use, once the
+ * page has loaded so that it never competes with start-up. A browser without
+ * service workers, or one that refuses this one, runs the app online as before.
+ */
+export function registerServiceWorker(win: Window = window): void {
+  const container = win.navigator.serviceWorker;
+  if (container === undefined) return;
+  const register = () => {
+    try {
+      container.register(workerScriptUrl(win)).catch(() => {});
+    } catch {
+      // Same as a refused registration: the app stays online-only.
+    }
+  };
+  if (win.document.readyState === "complete") register();
+  else win.addEventListener("load", register, { once: true });
+}

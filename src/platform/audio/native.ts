@@ -1,0 +1,23 @@
+import { NativeAudio } from "@capacitor-community/native-audio";
+import type { AudioPlayer } from "./types";
+
+/** The plugin opens files from the APK's assets, where the web build sits under public/. */
+const assetFile = (assetPath: string): string => `public/${assetPath}`;
+
+const ignore = (): void => {};
+
+export function nativeAudio(): AudioPlayer {
+  return {
+    preloadSound(soundId, assetPath, voices) {
+      NativeAudio.preload({
+        assetId: soundId,
+        assetPath: assetFile(assetPath),
+        audioChannelNum: voices,
+        isUrl: false,
+      }).catch(ignore);
+    },
+    preloadEffect(soundId, assetPath) {
+      NativeAudio.preload({ assetId: soundId, assetPath: assetFile(assetPath), isUrl: false }).catch(ignore);
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import { Share } from "@capacitor/share";
+import type { ShareSheet } from "./types";
+
+export function nativeShareSheet(): ShareSheet {
+  return {
+    share(text) {
+      // A cancelled or refused share shows nothing.
+      Share.share({ text }).catch(() => {});
+    },
+  };
+}

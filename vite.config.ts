@@ -4,42 +4,53 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin, runnerImport } from "vite";
 import type { Catalogue } from "./src/catalogue/catalogue";
-import { offlineWorkerSource } from "./src/shell/offlineWorker";
+import type { offlineWorkerSource } from "./src/shell/offlineWorker";
 import type { prerenderPages } from "./src/shell/prerender";
-import { SERVICE_WORKER_POLICY } from "./src/shell/serviceWorker";
+
+const ROOT = fileURLToPath(new URL(".", import.meta.url));
+
+/** Loads one of the app's modules into the build, through Vite's own transform. */
+async function appModule<T>(file: string): Promise<T> {
+  return (await runnerImport<T>(join(ROOT, file), { configFile: false, logLevel: "error" })).module;
+}
 
 /**
  * Scripts and styles from our own origin only, and no HTML sinks for strings.
  * The one Trusted Types policy admits nothing but the service worker's URL.
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self'",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "require-trusted-types-for 'script'",
-  `trusted-types ${SERVICE_WORKER_POLICY}`,
-].join("; ");
-
-const ROOT = fileURLToPath(new URL(".", import.meta.url));
+export const contentSecurityPolicy = (workerPolicy: string) =>
+  [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "require-trusted-types-for 'script'",
+    `trusted-types ${workerPolicy}`,
+  ].join("; ");
 
 // Only the built app carries the policy: the dev server injects inline styles.
-function contentSecurityPolicy(): Plugin {
+function securityPolicy(): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: CONTENT_SECURITY_POLICY },
-        injectTo: "head-prepend",
-      },
-    ],
+    async transformIndexHtml() {
+      const worker = await appModule<{ SERVICE_WORKER_POLICY: string }>("src/shell/serviceWorker.ts");
+      return [
+        {
+          tag: "meta",
+          attrs: {
+            "http-equiv": "Content-Security-Policy",
+            content: contentSecurityPolicy(worker.SERVICE_WORKER_POLICY),
+          },
+          injectTo: "head-prepend",
+        },
+      ];
+    },
   };
 }
 
@@ -50,8 +61,6 @@ function contentSecurityPolicy(): Plugin {
 function prerender(): Plugin {
   let pages: string | undefined;
   let building = false;
-  const load = async <T>(file: string) =>
-    (await runnerImport<T>(join(ROOT, file), { configFile: false, logLevel: "error" })).module;
   return {
     name: "prerender-pages",
     configResolved(config) {
@@ -60,8 +69,8 @@ function prerender(): Plugin {
     async buildStart() {
       if (!building) return;
       const [content, renderer] = await Promise.all([
-        load<{ catalogue: Catalogue }>("src/content/index.ts"),
-        load<{ prerenderPages: typeof prerenderPages }>("src/shell/prerender.ts"),
+        appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
+        appModule<{ prerenderPages: typeof prerenderPages }>("src/shell/prerender.ts"),
       ]);
       pages = renderer.prerenderPages(content.catalogue);
     },
@@ -86,15 +95,20 @@ function filesUnder(dir: string): string[] {
  */
 function offlineCache(): Plugin {
   let publicDir = "";
+  let worker: { offlineWorkerSource: typeof offlineWorkerSource } | undefined;
   return {
     name: "offline-cache",
     apply: "build",
     configResolved(config) {
       publicDir = config.publicDir;
     },
+    async buildStart() {
+      worker = await appModule("src/shell/offlineWorker.ts");
+    },
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
+        if (worker === undefined) throw new Error("the offline worker did not load");
         const contents = new Map<string, string | Uint8Array>();
         for (const file of publicDir ? filesUnder(publicDir) : []) {
           contents.set(file, readFileSync(join(publicDir, file)));
@@ -114,7 +128,7 @@ function offlineCache(): Plugin {
         this.emitFile({
           type: "asset",
           fileName: "sw.js",
-          source: offlineWorkerSource(version, ["./", ...files.map((file) => `./${file}`)]),
+          source: worker.offlineWorkerSource(version, ["./", ...files.map((file) => `./${file}`)]),
         });
       },
     },
@@ -123,7 +137,7 @@ function offlineCache(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [contentSecurityPolicy(), prerender(), offlineCache()],
+  plugins: [securityPolicy(), prerender(), offlineCache()],
   build: {
     target: "es2022",
     modulePreload: { polyfill: false },

@@ -1,0 +1,109 @@
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { displayForm } from "../src/catalogue/displayForm";
+import { catalogue } from "../src/content";
+import {
+  CLIPBOARD,
+  closeMessage,
+  launchChromium,
+  openApp,
+  PHONE,
+  rowOf,
+  serveBuild,
+  shownPageId,
+} from "./harness";
+
+const DIST = resolve(import.meta.dirname, "../dist");
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function controlled(page: Page) {
+  return page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+describe("offline", () => {
+  it("after one visit starts, changes pages and copies with the network gone", async () => {
+    const server = await serveBuild();
+    const { page, problems } = await openApp(browser, server.url, { ...PHONE, ...CLIPBOARD });
+    try {
+      await controlled(page);
+      await server.close();
+      await page.context().setOffline(true);
+
+      await page.reload();
+      const home = page.locator("#home");
+      await expect(home.getByRole("heading", { name: "ミ★ Text Art ★彡" }).isVisible()).resolves.toBe(true);
+      await home.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+      expect(await shownPageId(page)).toBe("Sahur");
+      await expect(page.getByRole("heading", { name: "☆Sahur☆" }).isVisible()).resolves.toBe(true);
+
+      await rowOf(page, "Sahur", 7).getByRole("button", { name: "Salin baris 7" }).click();
+      expect(await closeMessage(page)).toBe("sudah di salin");
+      expect(problems).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it("fetches nothing but the app's own files, the worker's requests included", async () => {
+    const server = await serveBuild();
+    const context = await browser.newContext({ ...PHONE, ...CLIPBOARD });
+    const requested = new Set<string>();
+    context.on("request", (request) => requested.add(request.url()));
+    try {
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await controlled(page);
+      await page.reload();
+      await page.getByRole("link", { name: "❆Emotion❆", exact: true }).click();
+      await page.getByRole("link", { name: "❆Happy❆", exact: true }).click();
+      await rowOf(page, "Happy", 1).getByRole("button", { name: "Salin baris 1" }).click();
+      expect(await closeMessage(page)).toBe("sudah di salin");
+
+      const origin = new URL(server.url).origin;
+      const foreign = [...requested].filter((url) => {
+        const { origin: from, pathname } = new URL(url);
+        return from !== origin || (pathname !== "/" && !existsSync(join(DIST, pathname)));
+      });
+      expect([...requested].some((url) => url.endsWith("/sw.js"))).toBe(true);
+      expect(foreign).toEqual([]);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+});
+
+describe("the shipped document", () => {
+  it("holds every page, and every row shows its text as the catalogue gives it", async () => {
+    const server = await serveBuild();
+    const { page, problems } = await openApp(browser, server.url);
+    try {
+      const shown = await page.evaluate(() =>
+        [...document.querySelectorAll(".page")].map((section) => ({
+          id: section.id,
+          title: section.querySelector("h1")?.textContent,
+          rows: [...section.querySelectorAll("li [data-share]")].map((text) => text.textContent),
+        })),
+      );
+      const expected = catalogue.pages.map((entry) => ({
+        id: entry.pageId,
+        title: entry.title,
+        rows: entry.kind === "list" ? entry.items.map((item) => displayForm(item.displayText)) : [],
+      }));
+      expect(shown).toEqual(expected);
+      expect(problems).toEqual([]);
+    } finally {
+      await page.context().close();
+      await server.close();
+    }
+  });
+});

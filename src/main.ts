@@ -4,5 +4,5 @@ import { webPlatform } from "./platform/web";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
 
-startApp(webPlatform(), document, catalogue, { prerendered: import.meta.env.PROD });
+startApp(webPlatform(), document, catalogue);
 if (import.meta.env.PROD) registerServiceWorker();

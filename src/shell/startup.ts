@@ -15,8 +15,6 @@ function preloadSounds(audio: AudioPlayer): void {
 export interface StartOptions {
   /** Told of every confirmed copy, for the screen-reader announcement. */
   readonly onCopied?: (copyText: string) => void;
-  /** The document already holds the pages, built along with the app. */
-  readonly prerendered?: boolean;
 }
 
 /**
@@ -33,7 +31,8 @@ export function startApp(
 
   bridge.onDeviceReady(() => takeOverBackButton(doc, bridge, pages, platform.ads));
 
-  if (options.prerendered) adoptPages(doc);
+  // The build ships the pages in index.html; the dev server and tests build them here.
+  if (import.meta.env.PROD) adoptPages(doc);
   else mountPages(doc, catalogue, doc.body);
   webView.onDocumentReady(() => pages.start());
 

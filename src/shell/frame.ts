@@ -1,6 +1,10 @@
 import { ArrowLeft, Info } from "lucide";
+import type { PageId } from "../catalogue/ids";
 import type { Page } from "../catalogue/model";
 import { icon } from "./icons";
+
+/** Pages whose title is Indonesian, as the document; the other titles are English. */
+const INDONESIAN_TITLES: ReadonlySet<PageId> = new Set(["Berbuka", "Sahur", "Lebaran"]);
 
 const FOOTER_ICON_SIZE = 42;
 
@@ -29,6 +33,7 @@ function footerBar(doc: Document, page: Page): HTMLElement {
 export function pageFrame(doc: Document, page: Page, content: HTMLElement): HTMLElement {
   const title = doc.createElement("h1");
   title.textContent = page.title;
+  if (!INDONESIAN_TITLES.has(page.pageId)) title.lang = "en";
   title.tabIndex = -1;
   const header = doc.createElement("header");
   header.className = "page-header";
@@ -38,12 +43,13 @@ export function pageFrame(doc: Document, page: Page, content: HTMLElement): HTML
   main.className = "page-content";
   main.append(content);
 
-  const section = doc.createElement("section");
-  section.className = "page";
-  section.id = page.pageId;
-  section.hidden = true;
-  section.setAttribute("aria-labelledby", `${page.pageId}-title`);
+  // A plain container, so that header, main and footer are the page's own
+  // landmarks (banner, main, contentinfo) and not parts of a region.
+  const frame = doc.createElement("div");
+  frame.className = "page";
+  frame.id = page.pageId;
+  frame.hidden = true;
   title.id = `${page.pageId}-title`;
-  section.append(header, main, footerBar(doc, page));
-  return section;
+  frame.append(header, main, footerBar(doc, page));
+  return frame;
 }

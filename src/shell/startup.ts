@@ -3,6 +3,7 @@ import type { Catalogue } from "../catalogue/catalogue";
 import { bindListActions } from "../catalogue/listPage";
 import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
+import { COPIED_ANNOUNCEMENT, liveRegion } from "./liveRegion";
 import { adoptPages, mountPages } from "./mountPages";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
 import { safely } from "./safely";
@@ -44,7 +45,15 @@ export function startApp(
   webView.onDocumentReady(() => pages.setDefaultScrollOffset(0));
   webView.onDocumentReady(() => bindInfoButtons(doc, platform.popup));
 
-  const actions = itemActions({ catalogue, ...platform, ...options });
+  const status = liveRegion(doc);
+  const actions = itemActions({
+    catalogue,
+    ...platform,
+    onCopied: (copyText) => {
+      status.announce(COPIED_ANNOUNCEMENT);
+      options.onCopied?.(copyText);
+    },
+  });
   bindListActions(doc, catalogue, actions);
   bindBackArrows(doc, platform.ads);
 

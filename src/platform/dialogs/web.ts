@@ -4,7 +4,10 @@ import type { MessageDialogs } from "./types";
 function messageDialog(doc: Document, message: string): HTMLDialogElement {
   const dialog = doc.createElement("dialog");
   dialog.className = "message-dialog";
-  dialog.setAttribute("aria-describedby", "message-dialog-text");
+  // The message is all the dialog says, so it is also its name: a screen
+  // reader reads it as the dialog opens and focus lands on the button.
+  dialog.setAttribute("role", "alertdialog");
+  dialog.setAttribute("aria-labelledby", "message-dialog-text");
   const text = doc.createElement("p");
   text.id = "message-dialog-text";
   text.dataset.message = "";

@@ -25,7 +25,10 @@ export function fallbackShareSheet(doc: Document): (text: string) => void {
     element.setAttribute("aria-labelledby", "share-sheet-title");
     const title = doc.createElement("h2");
     title.id = "share-sheet-title";
-    title.textContent = "Bagikan / Share";
+    const english = doc.createElement("span");
+    english.lang = "en";
+    english.textContent = "Share";
+    title.append("Bagikan / ", english);
     preview = doc.createElement("p");
     preview.className = "share-preview";
     preview.dataset.shareText = "";

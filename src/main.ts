@@ -1,8 +1,18 @@
 import "./shell/app.css";
 import { catalogue } from "./content";
+import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
 
-startApp(webPlatform(), document, catalogue);
+const start = (platform: Platform) => startApp(platform, document, catalogue);
+
+// Capacitor's native layer installs its global before any script of ours runs;
+// asking it here keeps the Capacitor runtime out of the web bundle.
+const capacitor = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+if (capacitor?.isNativePlatform?.() === true) {
+  void import("./platform/native").then(({ nativePlatform }) => start(nativePlatform()));
+} else {
+  start(webPlatform());
+}
 if (import.meta.env.PROD) registerServiceWorker();

@@ -6,6 +6,8 @@ import { CLIPBOARD, useApp } from "./harness";
 
 const { open } = useApp();
 const VISITS = 50;
+// Visits before the first count, so that what is made once and kept is already there.
+const WARM_UP = 5;
 
 /** The menu labels to tap from home to reach each list page. */
 const ROUTES: [ListPageId, string[]][] = MENU_ROWS.home.flatMap(({ label, target }) =>
@@ -15,13 +17,15 @@ const ROUTES: [ListPageId, string[]][] = MENU_ROWS.home.flatMap(({ label, target
 );
 
 interface Counts {
+  /** Every node the renderer holds, in the document or not. */
   readonly nodes: number;
+  readonly inDocument: number;
   readonly jsEventListeners: number;
   /** Listeners on the window and on every node of the document. */
   readonly listeners: number;
 }
 
-async function counts(cdp: CDPSession): Promise<Counts> {
+async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
   await cdp.send("HeapProfiler.collectGarbage");
   const { nodes, jsEventListeners } = await cdp.send("Memory.getDOMCounters");
   let listeners = 0;
@@ -34,7 +38,23 @@ async function counts(cdp: CDPSession): Promise<Counts> {
     });
     listeners += found.listeners.length;
   }
-  return { nodes, jsEventListeners, listeners };
+  const inDocument = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 0;
+    while (walker.nextNode()) count++;
+    return count;
+  });
+  return { nodes, inDocument, jsEventListeners, listeners };
+}
+
+/**
+ * Nothing may pile up: the document and the listeners stay exactly as they
+ * were. The renderer's own count also takes in a few nodes the browser holds
+ * for a moment; anything kept per visit would add at least one a visit.
+ */
+function expectFlat(before: Counts, after: Counts): void {
+  expect({ ...after, nodes: 0 }).toEqual({ ...before, nodes: 0 });
+  expect(after.nodes - before.nodes).toBeLessThan(VISITS);
 }
 
 type Leave = "back arrow" | "browser back";
@@ -73,14 +93,11 @@ describe("memory", () => {
     async (leave) => {
       const page = await open();
       const cdp = await page.context().newCDPSession(page);
-      for (const [, labels] of ROUTES) await visit(page, labels, leave, 1);
-      const before = await counts(cdp);
+      for (const [, labels] of ROUTES) await visit(page, labels, leave, WARM_UP);
+      const before = await counts(page, cdp);
       for (const [, labels] of ROUTES) await visit(page, labels, leave, VISITS);
-      const after = await counts(cdp);
-      // Garbage from start-up may still be collected on the way; nothing may pile up.
-      expect(after.nodes).toBeLessThanOrEqual(before.nodes);
-      expect(after.jsEventListeners).toBe(before.jsEventListeners);
-      expect(after.listeners).toBe(before.listeners);
+      const after = await counts(page, cdp);
+      expectFlat(before, after);
     },
     90_000,
   );
@@ -113,14 +130,12 @@ describe("memory", () => {
           },
           { control, dialog, dialogs, times },
         );
-      await act(1);
-      const before = await counts(cdp);
+      await act(WARM_UP);
+      const before = await counts(page, cdp);
       await act(VISITS);
-      const after = await counts(cdp);
+      const after = await counts(page, cdp);
       expect(await page.locator("dialog[open]").count()).toBe(0);
-      expect(after.nodes).toBeLessThanOrEqual(before.nodes);
-      expect(after.jsEventListeners).toBe(before.jsEventListeners);
-      expect(after.listeners).toBe(before.listeners);
+      expectFlat(before, after);
     },
     90_000,
   );

@@ -54,4 +54,20 @@ describe("serialClipboard", () => {
       "Clipboard is not available",
     ]);
   });
+
+  it("a throwing answer handler leaves the next request to run and answer on its own", async () => {
+    const { backend } = slowBackend();
+    const clipboard = serialClipboard(() => backend);
+    clipboard.copy(
+      "first",
+      () => {
+        throw new Error("handler broke");
+      },
+      String,
+    );
+    const next = await new Promise<string>((done) => {
+      clipboard.read(done, (failure) => done(`failed: ${String(failure)}`));
+    });
+    expect(next).toBe("first");
+  });
 });

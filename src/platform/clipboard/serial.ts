@@ -24,7 +24,7 @@ export function serialClipboard(backend: () => ClipboardBackend): ClipboardServi
     };
     const request = pending === 0 ? guarded() : tail.then(guarded);
     pending++;
-    tail = request.then(
+    const answered = request.then(
       (value) => {
         pending--;
         onSuccess(value);
@@ -34,6 +34,8 @@ export function serialClipboard(backend: () => ClipboardBackend): ClipboardServi
         onFailure(error);
       },
     );
+    // A handler that throws must not turn the next request into a failure.
+    tail = answered.catch(() => {});
   }
 
   return {

@@ -83,6 +83,28 @@ function prerender(): Plugin {
   };
 }
 
+/**
+ * The style sheet is the one file that holds up the first paint, so it is
+ * asked for before the scripts, which run only once the document is read.
+ */
+function styleSheetFirst(): Plugin {
+  return {
+    name: "style-sheet-first",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const sheets = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? [];
+        const script = html.indexOf("<script");
+        if (script < 0) return html;
+        const rest = sheets.reduce((text, sheet) => text.replace(sheet, ""), html);
+        const at = rest.indexOf("<script");
+        return `${rest.slice(0, at)}${sheets.join("")}${rest.slice(at)}`;
+      },
+    },
+  };
+}
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
@@ -137,7 +159,7 @@ function offlineCache(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [securityPolicy(), prerender(), offlineCache()],
+  plugins: [securityPolicy(), prerender(), styleSheetFirst(), offlineCache()],
   build: {
     target: "es2022",
     modulePreload: { polyfill: false },

@@ -25,10 +25,10 @@ export function findChromium() {
   return path;
 }
 
-export function launch() {
+export function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+    args: ["--disable-background-networking", "--disable-component-update", "--no-first-run", ...extraArgs],
   });
 }
 

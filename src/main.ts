@@ -1,4 +1,5 @@
 import "./shell/app.css";
+import "./shell/rendering.css";
 import { catalogue } from "./content";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";

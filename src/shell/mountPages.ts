@@ -1,6 +1,7 @@
 import type { Catalogue } from "../catalogue/catalogue";
 import { buildListContent } from "../catalogue/listPage";
 import { buildMenuContent } from "../catalogue/menuPage";
+import type { PageFramework } from "../platform/pages/types";
 import { pageFrame } from "./frame";
 import { buildInfoPopup, INFO_POPUP_ID } from "./infoPopup";
 
@@ -18,16 +19,32 @@ export function mountPages(doc: Document, catalogue: Catalogue, into: HTMLElemen
 /** Where built markup keeps an element's inline style. */
 export const INLINE_STYLE_ATTRIBUTE = "data-inline-style";
 
-/**
- * Takes over pages that the build already put into the document. Markup
- * carries no listeners and, under the policy, no inline styles, so both are
- * restored here.
- */
-export function adoptPages(doc: Document): void {
-  for (const element of doc.querySelectorAll<HTMLElement>(`[${INLINE_STYLE_ATTRIBUTE}]`)) {
+/** Set on the root once the app shows its first page; until then CSS shows home. */
+export const STARTED_ATTRIBUTE = "data-started";
+
+/** Puts back the inline styles that the build kept aside, inside `root`. */
+function restoreInlineStyles(root: ParentNode): void {
+  for (const element of root.querySelectorAll<HTMLElement>(`[${INLINE_STYLE_ATTRIBUTE}]`)) {
     element.style.cssText = element.getAttribute(INLINE_STYLE_ATTRIBUTE) ?? "";
     element.removeAttribute(INLINE_STYLE_ATTRIBUTE);
   }
+}
+
+/**
+ * Takes over pages that the build already put into the document. Markup
+ * carries no listeners and, under the policy, no inline styles, so both are
+ * restored here; a page's styles when it is first shown, as a hidden page
+ * draws nothing.
+ */
+export function adoptPages(doc: Document, pages: Pick<PageFramework, "onPageShown">): void {
+  const styled = new Set<string>();
+  pages.onPageShown((pageId) => {
+    doc.documentElement.setAttribute(STARTED_ATTRIBUTE, "");
+    if (styled.has(pageId)) return;
+    styled.add(pageId);
+    const page = doc.getElementById(pageId);
+    if (page) restoreInlineStyles(page);
+  });
   const popup = doc.getElementById(INFO_POPUP_ID);
   if (!(popup instanceof HTMLDialogElement)) return;
   popup.querySelector(".popup-close")?.addEventListener("click", () => popup.close());

@@ -9,7 +9,7 @@ interface RequestEvent {
 
 /** What the worker uses of its global scope; narrow so that a test can stand in for it. */
 export interface WorkerScope {
-  readonly location: { readonly origin: string };
+  readonly location: { readonly origin: string; readonly href: string };
   readonly caches: CacheStorage;
   readonly clients: { claim(): Promise<void> };
   skipWaiting(): Promise<void>;
@@ -34,7 +34,11 @@ export function offlineWorker(
     event.waitUntil(
       scope.caches
         .open(cacheName)
-        .then((cache) => cache.addAll(files.map((file) => new Request(file, { cache: "reload" }))))
+        .then((cache) =>
+          cache.addAll(
+            files.map((file) => new Request(new URL(file, scope.location.href), { cache: "reload" })),
+          ),
+        )
         .then(() => scope.skipWaiting()),
     );
   });
@@ -63,7 +67,7 @@ export function offlineWorker(
         if (hit) return hit;
         // Any address of the app opens the app: pages live in the fragment.
         if (request.mode === "navigate") {
-          const start = await cache.match("./");
+          const start = await cache.match(new URL("./", scope.location.href).href);
           if (start) return start;
         }
         return scope.fetch(request);

@@ -2,6 +2,45 @@ import { Window } from "happy-dom";
 import type { Catalogue } from "../catalogue/catalogue";
 import { INLINE_STYLE_ATTRIBUTE, mountPages } from "./mountPages";
 
+const SVG_NS = "http://www.w3.org/2000/svg";
+
+// Drawing attributes that the icon's shapes inherit; they move to the shared symbol.
+const DRAWING = ["fill", "stroke", "stroke-width", "stroke-linecap", "stroke-linejoin"];
+
+/**
+ * Every row carries the same copy icon. Each distinct icon is drawn once, as
+ * a symbol in a hidden sprite, and every place that shows it refers to it:
+ * the same picture in a fraction of the markup.
+ */
+function shareIcons(doc: Document): void {
+  const symbols = new Map<string, string>();
+  const sprite = doc.createElementNS(SVG_NS, "svg");
+  sprite.setAttribute("hidden", "");
+  sprite.setAttribute("aria-hidden", "true");
+  for (const svg of doc.body.querySelectorAll("svg")) {
+    const drawing = DRAWING.map((name) => `${name}=${svg.getAttribute(name)}`).join(" ");
+    const key = `${svg.getAttribute("viewBox")} ${drawing} ${svg.innerHTML}`;
+    let id = symbols.get(key);
+    if (id === undefined) {
+      id = `icon-${symbols.size}`;
+      symbols.set(key, id);
+      const symbol = doc.createElementNS(SVG_NS, "symbol");
+      symbol.id = id;
+      for (const name of ["viewBox", ...DRAWING]) {
+        const value = svg.getAttribute(name);
+        if (value !== null) symbol.setAttribute(name, value);
+      }
+      symbol.append(...svg.childNodes);
+      sprite.append(symbol);
+    }
+    for (const name of DRAWING) svg.removeAttribute(name);
+    const use = doc.createElementNS(SVG_NS, "use");
+    use.setAttribute("href", `#${id}`);
+    svg.replaceChildren(use);
+  }
+  doc.body.prepend(sprite);
+}
+
 /**
  * Runs the page builders once, at build time, and returns the body's markup:
  * the fourteen pages and the info popup. The policy refuses `style`
@@ -17,6 +56,7 @@ export function prerenderPages(catalogue: Catalogue): string {
       element.setAttribute(INLINE_STYLE_ATTRIBUTE, element.style.cssText);
       element.removeAttribute("style");
     }
+    shareIcons(doc);
     return doc.body.innerHTML;
   } finally {
     void window.happyDOM.close();

@@ -33,7 +33,7 @@ export function startApp(
   bridge.onDeviceReady(() => takeOverBackButton(doc, bridge, pages, platform.ads));
 
   // The build ships the pages in index.html; the dev server and tests build them here.
-  if (import.meta.env.PROD) adoptPages(doc);
+  if (import.meta.env.PROD) adoptPages(doc, pages);
   else mountPages(doc, catalogue, doc.body);
   webView.onDocumentReady(() => pages.start());
 

@@ -11,7 +11,12 @@ describe("webShareSheet", () => {
     ["refused", () => Promise.reject(new DOMException("Permission denied", "NotAllowedError"))],
   ])("passes only { text } and shows nothing when %s", async (_, answer) => {
     const calls: ShareData[] = [];
-    const nav = { share: (data: ShareData) => (calls.push(data), answer()) } as unknown as Navigator;
+    const nav = {
+      share: (data: ShareData) => {
+        calls.push(data);
+        return answer();
+      },
+    } as unknown as Navigator;
     webShareSheet(document, nav).share("a\n  b ");
     await settle();
     expect(calls).toEqual([{ text: "a\n  b " }]);

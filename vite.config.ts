@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin, runnerImport } from "vite";
+import { defineConfig, type Plugin, type Rolldown, runnerImport } from "vite";
 import type { Catalogue } from "./src/catalogue/catalogue";
 import type { offlineWorkerSource } from "./src/shell/offlineWorker";
 import type { prerenderPages } from "./src/shell/prerender";
@@ -112,7 +112,27 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * Writes sw.js with the list of every file the build ships; the cache is named
+ * The chunks a browser can load: everything the entry reaches, except the
+ * native platform and what only it imports, which run inside the phone app.
+ */
+function webChunks(bundle: Rolldown.OutputBundle): Set<string> {
+  const chunks = new Map<string, Rolldown.OutputChunk>();
+  for (const output of Object.values(bundle))
+    if (output.type === "chunk") chunks.set(output.fileName, output);
+  const reached = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = chunks.get(fileName);
+    if (chunk === undefined || reached.has(fileName)) return;
+    if (chunk.facadeModuleId?.endsWith("/src/platform/native.ts")) return;
+    reached.add(fileName);
+    for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  return reached;
+}
+
+/**
+ * Writes sw.js with the list of every file the build ships to browsers; the cache is named
  * after a hash of their contents, so each build gets a fresh one.
  */
 function offlineCache(): Plugin {
@@ -135,8 +155,10 @@ function offlineCache(): Plugin {
         for (const file of publicDir ? filesUnder(publicDir) : []) {
           contents.set(file, readFileSync(join(publicDir, file)));
         }
+        const web = webChunks(bundle);
         for (const output of Object.values(bundle)) {
           if (output.fileName.endsWith(".map")) continue;
+          if (output.type === "chunk" && !web.has(output.fileName)) continue;
           contents.set(output.fileName, output.type === "chunk" ? output.code : output.source);
         }
         const files = [...contents.keys()].sort();

@@ -3,7 +3,7 @@
 // pages built from it). Run after `vite build`; fails when the code is over budget.
 //
 //   node scripts/check-size.mjs [dist]
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -12,7 +12,25 @@ export const CODE_BUDGET_BYTES = 15 * 1024;
 
 const gzipped = (text) => gzipSync(text, { level: 9 }).length;
 
-/** Every shipped part with its gzipped size, marked as code or catalogue data. */
+/**
+ * The scripts and style sheets a browser loads: those index.html names, and
+ * the scripts they import statically. The native platform, imported only
+ * dynamically inside the phone app, never reaches a browser.
+ */
+function loadedAssets(dist, html) {
+  const found = new Set();
+  const visit = (file) => {
+    if (found.has(file)) return;
+    found.add(file);
+    if (!file.endsWith(".js")) return;
+    const code = readFileSync(join(dist, "assets", file), "utf8");
+    for (const [, next] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(next);
+  };
+  for (const [, file] of html.matchAll(/(?:src|href)="\.\/assets\/([^"]+\.(?:js|css))"/g)) visit(file);
+  return [...found].sort();
+}
+
+/** Every part a browser loads, with its gzipped size, marked as code or catalogue data. */
 export function measureSizes(dist) {
   const parts = [];
   const add = (name, kind, text) =>
@@ -24,8 +42,7 @@ export function measureSizes(dist) {
   add("index.html (frame)", "code", html.replace(body[1], ""));
   add("index.html (pages)", "data", body[1]);
   add("sw.js", "code", readFileSync(join(dist, "sw.js"), "utf8"));
-  for (const file of readdirSync(join(dist, "assets")).sort()) {
-    if (!/\.(js|css)$/.test(file)) continue;
+  for (const file of loadedAssets(dist, html)) {
     const kind = file.startsWith("catalogue-") ? "data" : "code";
     add(`assets/${file}`, kind, readFileSync(join(dist, "assets", file), "utf8"));
   }

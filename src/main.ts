@@ -15,5 +15,6 @@ if (capacitor?.isNativePlatform?.() === true) {
   void import("./platform/native").then(({ nativePlatform }) => start(nativePlatform()));
 } else {
   start(webPlatform());
+  // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
+  if (import.meta.env.PROD) registerServiceWorker();
 }
-if (import.meta.env.PROD) registerServiceWorker();

@@ -1,27 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  CLIPBOARD,
-  clipboardText,
-  closeMessage,
-  PHONE,
-  rowOf,
-  SIMULATED_SHARE,
-  sharedData,
-  useApp,
-} from "./harness";
+import { CLIPBOARD, copyRow, PHONE, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
 
 const { open } = useApp();
 const codePoints = (text: string) => [...text].length;
 
-async function copied(page: Page, row: number): Promise<string> {
-  await rowOf(page, "ArabicText", row).locator("[data-copy-key]").click();
-  expect(await closeMessage(page)).toBe("sudah di salin");
-  const readBack = await closeMessage(page);
-  const text = await clipboardText(page);
-  expect(readBack).toBe(`The text in the clipboard is ${text}`);
-  return text;
-}
+const copied = (page: Page, row: number) => copyRow(page, "ArabicText", row);
 
 async function shared(page: Page, row: number): Promise<string> {
   await rowOf(page, "ArabicText", row).locator("[data-share]").click();

@@ -1,21 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  CLIPBOARD,
-  clipboardText,
-  closeMessage,
-  rowOf,
-  SIMULATED_SHARE,
-  sharedData,
-  useApp,
-} from "./harness";
+import { CLIPBOARD, copyRow, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
 
 const { open } = useApp();
 
 const NBSP = "\u00A0";
 const IDEOGRAPHIC_SPACE = "\u3000";
 const BACKSLASH = "\\";
-const READ_BACK = "The text in the clipboard is ";
 const EMOTION_PAGES = ["Happy", "Smile", "Love", "Sad", "Bye", "Cute", "Others"] as const;
 
 type EmotionPage = (typeof EMOTION_PAGES)[number];
@@ -31,13 +22,7 @@ async function textsOf(page: Page, pageId: EmotionPage, row: number) {
   await target.click();
   const shared = await sharedData(page);
   expect(shared).toHaveLength(1);
-  await rowOf(page, pageId, row)
-    .getByRole("button", { name: `Salin baris ${row}`, exact: true })
-    .click();
-  expect(await closeMessage(page)).toBe("sudah di salin");
-  const readBack = await closeMessage(page);
-  const copied = await clipboardText(page);
-  expect(readBack).toBe(READ_BACK + copied);
+  const copied = await copyRow(page, pageId, row);
   return { shown, shared: shared[0]?.text ?? "", copied };
 }
 

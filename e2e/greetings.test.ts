@@ -1,15 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  CLIPBOARD,
-  clipboardText,
-  closeMessage,
-  PHONE,
-  rowOf,
-  SIMULATED_SHARE,
-  sharedData,
-  useApp,
-} from "./harness";
+import { CLIPBOARD, copyRow, PHONE, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
 
 const { open } = useApp();
 
@@ -33,16 +24,6 @@ async function shareOf(page: Page, pageId: GreetingPage, row: number): Promise<s
   const [data, ...more] = await sharedData(page);
   expect(more).toEqual([]);
   return data?.text ?? "";
-}
-
-/** Taps the copy icon, closes both dialogs and returns what the real clipboard holds. */
-async function copyOf(page: Page, row: number): Promise<string> {
-  await page.getByRole("button", { name: `Salin baris ${row}`, exact: true }).click();
-  expect(await closeMessage(page)).toBe("sudah di salin");
-  const message = await closeMessage(page);
-  const clipboard = await clipboardText(page);
-  expect(message).toBe(`The text in the clipboard is ${clipboard}`);
-  return clipboard;
 }
 
 /** The greeting as a page shows it: white space runs as one space, none at the ends. */
@@ -147,7 +128,7 @@ describe("Berbuka row 39", () => {
     expect(lines.slice(1).every((line) => INDENT.test(line))).toBe(true);
     expect(asShown(shared)).toBe(shown);
 
-    const copied = await copyOf(page, 39);
+    const copied = await copyRow(page, "Berbuka", 39);
     expect(copied).not.toContain("\n");
     expect(copied).not.toContain("  ");
     expect(copied).toBe(shown);
@@ -169,7 +150,7 @@ describe("Sahur row 12", () => {
     expect(lines.every((line) => INDENT.test(line))).toBe(true);
     expect(count(shared, "\\")).toBe(backslashes);
 
-    const copied = await copyOf(page, 12);
+    const copied = await copyRow(page, "Sahur", 12);
     expect(copied).not.toContain("\n");
     expect(copied.startsWith(" ")).toBe(false);
     expect(copied).toBe(shown);
@@ -182,7 +163,7 @@ describe("Lebaran", () => {
     const shared = await shareOf(page, "Lebaran", 44);
     expect([count(shared, OPENING_QUOTE), count(shared, CLOSING_QUOTE)]).toEqual([7, 7]);
 
-    const copied = await copyOf(page, 44);
+    const copied = await copyRow(page, "Lebaran", 44);
     expect([count(copied, OPENING_QUOTE), count(copied, CLOSING_QUOTE)]).toEqual([7, 0]);
     expect(copied).not.toContain("\n");
     // Nothing else is lost on the way to one line; the case of line initials is not at issue here.
@@ -202,6 +183,6 @@ describe("Lebaran", () => {
     expect(await block.innerText()).toBe(shown);
 
     expect(asShown(await shareOf(page, "Lebaran", 32))).toBe(shown);
-    expect(await copyOf(page, 32)).toBe(shown);
+    expect(await copyRow(page, "Lebaran", 32)).toBe(shown);
   });
 });

@@ -192,3 +192,19 @@ export function clipboardText(page: Page): Promise<string> {
 export function rowOf(page: Page, pageId: string, row: number) {
   return page.locator(`#${pageId} li[data-row="${row}"]`);
 }
+
+/**
+ * Taps the copy icon of row `row`, checks the two dialogs ("sudah di salin",
+ * then the read-back of what the clipboard holds) and returns the real
+ * clipboard's text.
+ */
+export async function copyRow(page: Page, pageId: string, row: number): Promise<string> {
+  await rowOf(page, pageId, row)
+    .getByRole("button", { name: `Salin baris ${row}`, exact: true })
+    .click();
+  expect(await closeMessage(page)).toBe("sudah di salin");
+  const readBack = await closeMessage(page);
+  const text = await clipboardText(page);
+  expect(readBack).toBe(`The text in the clipboard is ${text}`);
+  return text;
+}

@@ -1,15 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  CLIPBOARD,
-  clipboardText,
-  closeMessage,
-  PHONE,
-  rowOf,
-  SIMULATED_SHARE,
-  sharedData,
-  useApp,
-} from "./harness";
+import { CLIPBOARD, copyRow, PHONE, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
 
 const { open } = useApp();
 
@@ -37,13 +28,7 @@ const ART_LINES: readonly [row: number, lines: number][] = [
   [20, 4],
 ];
 
-async function copyOf(page: Page, row: number): Promise<string> {
-  await rowOf(page, "Keren", row).locator("[data-copy-key]").click();
-  expect(await closeMessage(page)).toBe("sudah di salin");
-  const text = await clipboardText(page);
-  expect(await closeMessage(page)).toBe(`The text in the clipboard is ${text}`);
-  return text;
-}
+const copyOf = (page: Page, row: number) => copyRow(page, "Keren", row);
 
 describe("Keren", () => {
   it("shows every art line on a display line of its own, at the app's fonts", async () => {

@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
+import phone from "./phone.json" with { type: "json" };
 
 const DIST = resolve(import.meta.dirname, "../dist");
 
@@ -65,17 +66,10 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-export const ANDROID_UA =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36";
+/** A phone-sized Android view, as the app runs on a device; the scripts use it too. */
+export const PHONE: BrowserContextOptions = phone;
 
-/** A phone-sized Android view, as the app runs on a device. */
-export const PHONE: BrowserContextOptions = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  userAgent: ANDROID_UA,
-};
+export const ANDROID_UA = phone.userAgent;
 
 export interface AppPage {
   readonly page: Page;

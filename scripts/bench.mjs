@@ -16,6 +16,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
+import PHONE from "../e2e/phone.json" with { type: "json" };
 import { launch, serveFolder } from "./bench-browser.mjs";
 import { CODE_BUDGET_BYTES, measureSizes } from "./check-size.mjs";
 
@@ -42,15 +43,6 @@ const BUDGETS = {
   copyMs: 50,
   codeBytes: CODE_BUDGET_BYTES,
   heapBytes: 4 * 1024 * 1024,
-};
-
-const PHONE = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
 };
 
 // Runs in both pages before anything else. `__benchWhenShown(id, name)`

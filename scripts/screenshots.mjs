@@ -9,20 +9,11 @@ import { existsSync, mkdirSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
+import PHONE from "../e2e/phone.json" with { type: "json" };
 
 const ROOT = resolve(import.meta.dirname, "..");
 const OUT = join(ROOT, "screenshots");
 const PAGES = ["Happy", "Sad", "Berbuka", "Keren"];
-
-// The phone of the browser tests (PHONE in e2e/harness.ts).
-const PHONE = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
-};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -29,7 +29,6 @@ export function buildInfoPopup(doc: Document): HTMLDialogElement {
   close.type = "button";
   close.className = "popup-close";
   close.textContent = "Tutup";
-  close.addEventListener("click", () => dialog.close());
 
   const title = doc.createElement("h2");
   title.id = `${INFO_POPUP_ID}-title`;

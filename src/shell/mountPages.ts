@@ -3,7 +3,7 @@ import { buildListContent } from "../catalogue/listPage";
 import { buildMenuContent } from "../catalogue/menuPage";
 import type { PageFramework } from "../platform/pages/types";
 import { pageFrame } from "./frame";
-import { buildInfoPopup, INFO_POPUP_ID } from "./infoPopup";
+import { buildInfoPopup } from "./infoPopup";
 
 /** Builds all fourteen pages once, `home` first, and the info popup. */
 export function mountPages(doc: Document, catalogue: Catalogue, into: HTMLElement): void {
@@ -32,9 +32,8 @@ function restoreInlineStyles(root: ParentNode): void {
 
 /**
  * Takes over pages that the build already put into the document. Markup
- * carries no listeners and, under the policy, no inline styles, so both are
- * restored here; a page's styles when it is first shown, as a hidden page
- * draws nothing.
+ * carries no inline styles under the policy, so each page gets its styles
+ * back when it is first shown, as a hidden page draws nothing.
  */
 export function adoptPages(doc: Document, pages: Pick<PageFramework, "onPageShown">): void {
   const styled = new Set<string>();
@@ -45,7 +44,4 @@ export function adoptPages(doc: Document, pages: Pick<PageFramework, "onPageShow
     const page = doc.getElementById(pageId);
     if (page) restoreInlineStyles(page);
   });
-  const popup = doc.getElementById(INFO_POPUP_ID);
-  if (!(popup instanceof HTMLDialogElement)) return;
-  popup.querySelector(".popup-close")?.addEventListener("click", () => popup.close());
 }

@@ -13,14 +13,16 @@ export function bindBackArrows(doc: Document, ads: Advertising): void {
   }
 }
 
+/** Info buttons present the popup; its close control closes it again. */
 export function bindInfoButtons(doc: Document, popup: PopupPresenter): void {
+  const element = doc.getElementById(INFO_POPUP_ID) as HTMLDialogElement | null;
   for (const button of doc.querySelectorAll("footer .info")) {
     button.addEventListener("click", (event) => {
       event.preventDefault();
-      const element = doc.getElementById(INFO_POPUP_ID);
       if (element) safely(() => popup.present(element));
     });
   }
+  element?.querySelector(".popup-close")?.addEventListener("click", () => element.close());
 }
 
 function closeOpenDialog(doc: Document): boolean {

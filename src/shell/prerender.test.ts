@@ -2,8 +2,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { displayForm } from "../catalogue/displayForm";
 import type { PageId } from "../catalogue/ids";
+import { fakePopup } from "../platform/popup/fake";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
 import { adoptPages, INLINE_STYLE_ATTRIBUTE, STARTED_ATTRIBUTE } from "./mountPages";
+import { bindInfoButtons } from "./navigation";
 import { prerenderPages } from "./prerender";
 
 const TRICKY = [
@@ -80,6 +82,7 @@ describe("pages built ahead", () => {
 
   it("close the info popup with its button once taken over", () => {
     loaded();
+    bindInfoButtons(document, fakePopup());
     const popup = document.getElementById("info_to_pop_up") as HTMLDialogElement;
     popup.showModal();
     popup.querySelector<HTMLButtonElement>(".popup-close")?.click();

@@ -4,6 +4,8 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin, type Rolldown, runnerImport } from "vite";
 import type { Catalogue } from "./src/catalogue/catalogue";
+import type { toCatalogueData } from "./src/catalogue/catalogueData";
+import type { ContentSet } from "./src/catalogue/model";
 import type { offlineWorkerSource } from "./src/shell/offlineWorker";
 import type { prerenderPages } from "./src/shell/prerender";
 
@@ -79,6 +81,44 @@ function prerender(): Plugin {
       const body = /<body>\s*<\/body>/;
       if (!body.test(html)) throw new Error("index.html needs an empty <body></body> for the pages");
       return html.replace(body, () => `<body>${pages}</body>`);
+    },
+  };
+}
+
+const CATALOGUE_MODULE = "virtual:catalogue";
+
+/**
+ * The catalogue's data. The build ships it as JSON, made here from the content
+ * sets, so that start-up parses data instead of running the builders of every
+ * text; the dev server runs the content modules themselves.
+ */
+function catalogueModule(): Plugin {
+  let building = false;
+  return {
+    name: "catalogue-module",
+    configResolved(config) {
+      building = config.command === "build";
+    },
+    resolveId(id) {
+      return id === CATALOGUE_MODULE ? `\0${CATALOGUE_MODULE}` : undefined;
+    },
+    async load(id) {
+      if (id !== `\0${CATALOGUE_MODULE}`) return undefined;
+      const dataModule = JSON.stringify(join(ROOT, "src/catalogue/catalogueData.ts"));
+      const contentModule = JSON.stringify(join(ROOT, "src/content/index.ts"));
+      if (!building) {
+        return [
+          `import { toCatalogueData } from ${dataModule};`,
+          `import { contentSets } from ${contentModule};`,
+          "export const catalogueData = toCatalogueData(contentSets);",
+        ].join("\n");
+      }
+      const [content, data] = await Promise.all([
+        appModule<{ contentSets: readonly ContentSet[] }>("src/content/index.ts"),
+        appModule<{ toCatalogueData: typeof toCatalogueData }>("src/catalogue/catalogueData.ts"),
+      ]);
+      const json = JSON.stringify(data.toCatalogueData(content.contentSets));
+      return `export const catalogueData = JSON.parse(${JSON.stringify(json)});`;
     },
   };
 }
@@ -181,14 +221,22 @@ function offlineCache(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [securityPolicy(), prerender(), styleSheetFirst(), offlineCache()],
+  plugins: [securityPolicy(), catalogueModule(), prerender(), styleSheetFirst(), offlineCache()],
   build: {
     target: "es2022",
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // The catalogue's texts apart from the code, so that each is measured on its own.
-        codeSplitting: { groups: [{ name: "catalogue", test: /[\\/]src[\\/]content[\\/]/ }] },
+        codeSplitting: {
+          groups: [
+            {
+              name: "catalogue",
+              test: /virtual:catalogue|[\\/]src[\\/]content[\\/]/,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
     },
   },

@@ -1,11 +1,13 @@
 import "./shell/app.css";
 import "./shell/rendering.css";
-import { catalogue } from "./content";
+import { catalogueData } from "virtual:catalogue";
+import { catalogueFromData } from "./catalogue/catalogueData";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
 
+const catalogue = catalogueFromData(catalogueData);
 const start = (platform: Platform) => startApp(platform, document, catalogue);
 
 // Capacitor's native layer installs its global before any script of ours runs;

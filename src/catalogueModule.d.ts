@@ -1,0 +1,3 @@
+declare module "virtual:catalogue" {
+  export const catalogueData: readonly import("./catalogue/catalogueData").SetRecord[];
+}

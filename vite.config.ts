@@ -6,6 +6,8 @@ import { defineConfig, type Plugin, type Rolldown, runnerImport } from "vite";
 import type { Catalogue } from "./src/catalogue/catalogue";
 import type { toCatalogueData } from "./src/catalogue/catalogueData";
 import type { ContentSet } from "./src/catalogue/model";
+import type { geometryStyles } from "./src/catalogue/rowGeometry";
+import type { iconStyles } from "./src/shell/iconStyles";
 import type { offlineWorkerSource } from "./src/shell/offlineWorker";
 import type { prerenderPages } from "./src/shell/prerender";
 
@@ -25,7 +27,8 @@ export const contentSecurityPolicy = (workerPolicy: string) =>
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    "img-src 'self'",
+    // Icons are drawn from data: images in the style sheet; images cannot run code.
+    "img-src 'self' data:",
     "font-src 'self'",
     "connect-src 'self'",
     "object-src 'none'",
@@ -89,7 +92,7 @@ const CATALOGUE_MODULE = "virtual:catalogue";
 
 /**
  * The catalogue's data. The build ships it as JSON, made here from the content
- * sets, so that start-up parses data instead of running the builders of every
+ * sets, so that the app parses data instead of running the builders of every
  * text; the dev server runs the content modules themselves.
  */
 function catalogueModule(): Plugin {
@@ -110,7 +113,7 @@ function catalogueModule(): Plugin {
         return [
           `import { toCatalogueData } from ${dataModule};`,
           `import { contentSets } from ${contentModule};`,
-          "export const catalogueData = toCatalogueData(contentSets);",
+          "export const catalogueJson = JSON.stringify(toCatalogueData(contentSets));",
         ].join("\n");
       }
       const [content, data] = await Promise.all([
@@ -118,7 +121,28 @@ function catalogueModule(): Plugin {
         appModule<{ toCatalogueData: typeof toCatalogueData }>("src/catalogue/catalogueData.ts"),
       ]);
       const json = JSON.stringify(data.toCatalogueData(content.contentSets));
-      return `export const catalogueData = JSON.parse(${JSON.stringify(json)});`;
+      return `export const catalogueJson = ${JSON.stringify(json)};`;
+    },
+  };
+}
+
+const PAGE_STYLES_MODULE = "virtual:page-styles.css";
+
+/** Styles made from the app's data: the icons, and the sizes of the catalogue's grid rows. */
+function pageStyles(): Plugin {
+  return {
+    name: "page-styles",
+    resolveId(id) {
+      return id === PAGE_STYLES_MODULE ? `\0${PAGE_STYLES_MODULE}` : undefined;
+    },
+    async load(id) {
+      if (id !== `\0${PAGE_STYLES_MODULE}`) return undefined;
+      const [content, geometry, icons] = await Promise.all([
+        appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
+        appModule<{ geometryStyles: typeof geometryStyles }>("src/catalogue/rowGeometry.ts"),
+        appModule<{ iconStyles: typeof iconStyles }>("src/shell/iconStyles.ts"),
+      ]);
+      return `${icons.iconStyles()}\n${geometry.geometryStyles(content.catalogue.pages)}\n`;
     },
   };
 }
@@ -221,7 +245,14 @@ function offlineCache(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [securityPolicy(), catalogueModule(), prerender(), styleSheetFirst(), offlineCache()],
+  plugins: [
+    securityPolicy(),
+    catalogueModule(),
+    pageStyles(),
+    prerender(),
+    styleSheetFirst(),
+    offlineCache(),
+  ],
   build: {
     target: "es2022",
     modulePreload: { polyfill: false },

@@ -72,7 +72,7 @@ describe("axe finds nothing", () => {
       "a message dialog",
       (page: Page) => rowOf(page, "Keren", 1).getByRole("button", { name: "Salin baris 1" }),
     ],
-    ["the share sheet", (page: Page) => rowOf(page, "Keren", 30).locator("[data-share]")],
+    ["the share sheet", (page: Page) => rowOf(page, "Keren", 30).locator(".text")],
     ["the info popup", (page: Page) => page.locator("#infoasci")],
   ])("with %s open", async (_, opener) => {
     const page = await open({ ...PHONE, ...CLIPBOARD, hash: "#Keren" });
@@ -86,7 +86,7 @@ describe("names", () => {
   it("the copy icon says in words what it does and for which row; a caption describes it", async () => {
     const page = await open({ hash: "#Keren" });
     const copy = rowOf(page, "Keren", 26).getByRole("button", { name: "Salin baris 26", exact: true });
-    const caption = (await rowOf(page, "Keren", 26).locator("[data-caption]").textContent()) ?? "";
+    const caption = (await rowOf(page, "Keren", 26).locator(".caption").textContent()) ?? "";
     expect(caption).toMatch(/\p{L}{3}/u);
     const description = await copy.evaluate((button) =>
       (button.getAttribute("aria-describedby") ?? "")
@@ -96,14 +96,12 @@ describe("names", () => {
     );
     expect(description).toBe(caption);
     // Rows without a caption have nothing to describe them but their art.
-    expect(await rowOf(page, "Keren", 46).locator("[data-copy-key]").getAttribute("aria-describedby")).toBe(
-      null,
-    );
+    expect(await rowOf(page, "Keren", 46).locator(".copy").getAttribute("aria-describedby")).toBe(null);
   });
 
   it("a row's text keeps its own text as its name and is described as something to share", async () => {
     const page = await open({ hash: "#Happy" });
-    const text = rowOf(page, "Happy", 3).locator("[data-share]");
+    const text = rowOf(page, "Happy", 3).locator(".text");
     const shown = (await text.textContent()) ?? "";
     await expect(page.getByRole("button", { name: shown, exact: true }).count()).resolves.toBe(1);
     const description = await text.evaluate((element) =>
@@ -143,7 +141,7 @@ describe("keyboard", () => {
     await openDialog(page).waitFor({ state: "detached" });
 
     await page.keyboard.press("Tab");
-    const row1 = (await rowOf(page, "Others", 1).locator("[data-share]").textContent()) ?? "";
+    const row1 = (await rowOf(page, "Others", 1).locator(".text").textContent()) ?? "";
     expect((await focused(page)).label).toBe(row1);
     await page.keyboard.press("Enter");
     expect(await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toHaveLength(
@@ -165,7 +163,7 @@ describe("keyboard", () => {
   const CONTROLS: [string, string, (page: Page) => Locator][] = [
     ["a menu row", "#home", (page) => page.getByRole("link", { name: "❆Text Keren❆" })],
     ["a copy icon", "#Happy", (page) => page.getByRole("button", { name: "Salin baris 2", exact: true })],
-    ["a row's text", "#Happy", (page) => rowOf(page, "Happy", 2).locator("[data-share]")],
+    ["a row's text", "#Happy", (page) => rowOf(page, "Happy", 2).locator(".text")],
     [
       "the back arrow",
       "#Happy",
@@ -214,7 +212,7 @@ describe("focus and dialogs", () => {
       (page) => page.getByRole("button", { name: "Salin baris 4", exact: true }),
       ["message-dialog", "message-dialog"],
     ],
-    ["the share sheet", (page) => rowOf(page, "Happy", 4).locator("[data-share]"), ["share-sheet"]],
+    ["the share sheet", (page) => rowOf(page, "Happy", 4).locator(".text"), ["share-sheet"]],
     ["the info popup", (page) => page.locator("#infohappy"), ["info_to_pop_up"]],
   ];
 
@@ -315,7 +313,7 @@ describe("language", () => {
     const expected = catalogue.itemsOf("ArabicText").map((item) => displayForm(item.displayText));
     const page = await open({ hash: "#ArabicText" });
     const rows = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>("#ArabicText [data-share]")].map((text) => ({
+      [...document.querySelectorAll<HTMLElement>("#ArabicText .text")].map((text) => ({
         text: text.textContent,
         arabic: [...text.querySelectorAll<HTMLElement>("[lang]")].map((span) => [
           span.lang,
@@ -344,7 +342,7 @@ describe("language", () => {
   it("faces that borrow an Arabic sign are not marked as Arabic", async () => {
     const page = await open();
     const found = await page.evaluate(() => ({
-      borrowing: [...document.querySelectorAll("#Happy [data-share]")].filter((text) =>
+      borrowing: [...document.querySelectorAll("#Happy .text")].filter((text) =>
         /\p{sc=Arabic}/u.test(text.textContent ?? ""),
       ).length,
       marked: document.querySelectorAll(".page:not(#ArabicText) [lang='ar']").length,

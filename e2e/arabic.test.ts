@@ -8,13 +8,13 @@ const codePoints = (text: string) => [...text].length;
 const copied = (page: Page, row: number) => copyRow(page, "ArabicText", row);
 
 async function shared(page: Page, row: number): Promise<string> {
-  await rowOf(page, "ArabicText", row).locator("[data-share]").click();
+  await rowOf(page, "ArabicText", row).locator(".text").click();
   const all = await sharedData(page);
   return all.at(-1)?.text ?? "";
 }
 
 const shown = (page: Page, row: number) =>
-  rowOf(page, "ArabicText", row).locator("[data-share]").textContent() as Promise<string>;
+  rowOf(page, "ArabicText", row).locator(".text").textContent() as Promise<string>;
 
 describe("ArabicText", () => {
   it("row 19 shows its short label but copies and shares the whole text with five Arabic commas", async () => {
@@ -50,7 +50,7 @@ describe("ArabicText", () => {
   it("draws the Arabic part left of the Latin part on every row, also when the text begins with Arabic", async () => {
     const page = await open({ ...PHONE, hash: "#ArabicText" });
     const layout = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>("#ArabicText [data-share]")].map((element) => {
+      [...document.querySelectorAll<HTMLElement>("#ArabicText .text")].map((element) => {
         const text = element.textContent ?? "";
         const hyphen = text.indexOf("-");
         // Ranges over the element's text, whatever spans it is split into.

@@ -12,7 +12,7 @@ const EMOTION_PAGES = ["Happy", "Smile", "Love", "Sad", "Bye", "Cute", "Others"]
 type EmotionPage = (typeof EMOTION_PAGES)[number];
 
 function shareTarget(page: Page, pageId: EmotionPage, row: number) {
-  return rowOf(page, pageId, row).getByRole("button").and(page.locator("[data-share]"));
+  return rowOf(page, pageId, row).getByRole("button").and(page.locator(".text"));
 }
 
 /** What the row shows, what a tap on it shares, and what its copy icon puts on the clipboard. */
@@ -117,8 +117,8 @@ describe("characters that look like markup or escapes", () => {
 
   it("no emotion text turns into an element", async () => {
     const page = await open();
-    const selector = EMOTION_PAGES.map((id) => `#${id} [data-share] *`).join(", ");
-    expect(await page.locator(EMOTION_PAGES.map((id) => `#${id} [data-share]`).join(", ")).count()).toBe(331);
+    const selector = EMOTION_PAGES.map((id) => `#${id} .text *`).join(", ");
+    expect(await page.locator(EMOTION_PAGES.map((id) => `#${id} .text`).join(", ")).count()).toBe(331);
     expect(await page.locator(selector).count()).toBe(0);
   });
 
@@ -152,7 +152,7 @@ describe("fonts", () => {
       // A code point from a private-use plane: no installed font has it, so it
       // is drawn as the missing-glyph box that any uncovered character gets.
       const MISSING = "\u{10FFFD}";
-      const sample = document.querySelector("#Happy [data-share]") as HTMLElement;
+      const sample = document.querySelector("#Happy .text") as HTMLElement;
       const style = getComputedStyle(sample);
       const canvas = document.createElement("canvas");
       canvas.width = 96;
@@ -168,7 +168,7 @@ describe("fonts", () => {
       const blank = pixels("");
       const missing: string[] = [];
       for (const pageId of pages) {
-        document.querySelectorAll(`#${pageId} [data-share]`).forEach((element, index) => {
+        document.querySelectorAll(`#${pageId} .text`).forEach((element, index) => {
           for (const char of new Set(element.textContent ?? "")) {
             if (pixels(char) === box) {
               const code = char.codePointAt(0)?.toString(16).toUpperCase().padStart(4, "0");

@@ -11,7 +11,7 @@ const OPENING_QUOTE = "“";
 const CLOSING_QUOTE = "”";
 
 function greeting(page: Page, pageId: GreetingPage, row: number): Locator {
-  return rowOf(page, pageId, row).getByRole("button").and(page.locator("[data-share]"));
+  return rowOf(page, pageId, row).getByRole("button").and(page.locator(".text"));
 }
 
 async function openGreeting(pageId: GreetingPage): Promise<Page> {

@@ -82,6 +82,13 @@ export interface OpenOptions extends BrowserContextOptions {
   readonly hash?: string;
   /** Runs before the app's own code on every load. */
   readonly initScript?: string;
+  /** Called with the new page before it loads, e.g. to hold up a file. */
+  readonly prepare?: (page: Page) => Promise<unknown>;
+  /**
+   * What to wait for, without waiting for the load to end, as held-up files
+   * would keep it from ending; by default the load and a page the app has shown.
+   */
+  readonly readySelector?: string;
 }
 
 export async function openApp(
@@ -89,7 +96,7 @@ export async function openApp(
   baseUrl: string,
   options: OpenOptions = {},
 ): Promise<AppPage> {
-  const { hash = "", initScript, ...contextOptions } = options;
+  const { hash = "", initScript, prepare, readySelector, ...contextOptions } = options;
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   const problems: string[] = [];
@@ -106,8 +113,9 @@ export async function openApp(
     });
   });
   if (initScript) await page.addInitScript(initScript);
-  await page.goto(baseUrl + hash);
-  await page.locator(".page:not([hidden]) h1").waitFor();
+  await prepare?.(page);
+  await page.goto(baseUrl + hash, { waitUntil: readySelector === undefined ? "load" : "commit" });
+  await page.locator(readySelector ?? ".page:not([hidden]) h1").waitFor();
   return { page, problems };
 }
 
@@ -184,7 +192,7 @@ export function clipboardText(page: Page): Promise<string> {
 
 /** The list row `row` (from 1) of page `pageId`, opened through its address. */
 export function rowOf(page: Page, pageId: string, row: number) {
-  return page.locator(`#${pageId} li[data-row="${row}"]`);
+  return page.locator(`#${pageId} .rows > li:nth-child(${row})`);
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { kerenSet } from "../src/content/keren";
 import { CLIPBOARD, copyRow, PHONE, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
 
 const { open } = useApp();
@@ -37,7 +38,7 @@ describe("Keren", () => {
     const counted = await page.evaluate(
       (rows) =>
         rows.map(([row]) => {
-          const block = document.querySelector(`#Keren li[data-row="${row}"] [data-share]`) as HTMLElement;
+          const block = document.querySelector(`#Keren .rows > li:nth-child(${row}) .text`) as HTMLElement;
           const range = document.createRange();
           range.selectNodeContents(block);
           const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
@@ -52,33 +53,38 @@ describe("Keren", () => {
     const page = await open({ ...PHONE, hash: "#Keren" });
     const geometry = await page.evaluate(() =>
       [1, 16, 17, 22].map((row) => {
-        const li = document.querySelector(`#Keren li[data-row="${row}"]`) as HTMLElement;
-        const block = li.querySelector("[data-share]") as HTMLElement;
+        const li = document.querySelector(`#Keren .rows > li:nth-child(${row})`) as HTMLElement;
+        const block = li.querySelector(".text") as HTMLElement;
+        const rowHeight = parseFloat(getComputedStyle(li).minHeight);
         return [
           row,
           block.getBoundingClientRect().width,
-          li.getBoundingClientRect().height >= parseFloat(li.style.minHeight),
+          rowHeight,
+          li.getBoundingClientRect().height >= rowHeight,
         ];
       }),
     );
+    const rowHeights = new Map(
+      kerenSet.items.map((item, index) => [index + 1, item.rowLayout === "GridRow" ? item.rowHeight : 0]),
+    );
     expect(geometry).toEqual([
-      [1, 80, true],
-      [16, 200, true],
-      [17, 200, true],
-      [22, 60, true],
+      [1, 80, rowHeights.get(1), true],
+      [16, 200, rowHeights.get(16), true],
+      [17, 200, rowHeights.get(17), true],
+      [22, 60, rowHeights.get(22), true],
     ]);
   });
 
   it("row 17 shares its multi-line form and copies its one-line form", async () => {
     const page = await open({ ...CLIPBOARD, initScript: SIMULATED_SHARE, hash: "#Keren" });
-    await rowOf(page, "Keren", 17).locator("[data-share]").click();
+    await rowOf(page, "Keren", 17).locator(".text").click();
     const shared = (await sharedData(page))[0]?.text ?? "";
     expect([...shared].length).toBe(1113);
     expect(shared.split("\n")).toHaveLength(5);
     const copied = await copyOf(page, 17);
     expect([...copied].length).toBe(316);
     expect(copied).not.toMatch(/\n| {2}/);
-    expect(await rowOf(page, "Keren", 17).locator("[data-share]").textContent()).toBe(copied);
+    expect(await rowOf(page, "Keren", 17).locator(".text").textContent()).toBe(copied);
   });
 
   it("row 24 copies its left-to-right marks and zero-width spaces, which it does not show", async () => {
@@ -96,14 +102,14 @@ describe("Keren", () => {
     const page = await open({ ...CLIPBOARD, initScript: SIMULATED_SHARE, hash: "#Keren" });
     const [first, second] = [await copyOf(page, zeroKeyRow), await copyOf(page, plainKeyRow)];
     expect(first).not.toBe(second);
-    await rowOf(page, "Keren", plainKeyRow).locator("[data-share]").click();
+    await rowOf(page, "Keren", plainKeyRow).locator(".text").click();
     expect((await sharedData(page))[0]?.text).toBe(second);
   });
 
   it("row 30 shows, shares and copies the backslash at its start", async () => {
     const page = await open({ ...CLIPBOARD, initScript: SIMULATED_SHARE, hash: "#Keren" });
-    expect(await rowOf(page, "Keren", 30).locator("[data-share]").textContent()).toMatch(/^\\/);
-    await rowOf(page, "Keren", 30).locator("[data-share]").click();
+    expect(await rowOf(page, "Keren", 30).locator(".text").textContent()).toMatch(/^\\/);
+    await rowOf(page, "Keren", 30).locator(".text").click();
     expect((await sharedData(page))[0]?.text).toMatch(/^\\/);
     expect(await copyOf(page, 30)).toMatch(/^\\/);
   });

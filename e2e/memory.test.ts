@@ -104,8 +104,8 @@ describe("memory", () => {
 
   // Each action opens dialogs and closes them again by their buttons.
   it.each([
-    ["copying a row", "[data-copy-key]", "dialog.message-dialog[open]", 2],
-    ["sharing a row through our own sheet", "[data-share]", "dialog.share-sheet[open]", 1],
+    ["copying a row", ".copy", "dialog.message-dialog[open]", 2],
+    ["sharing a row through our own sheet", ".text", "dialog.share-sheet[open]", 1],
   ])(
     `${VISITS} times %s leaves no dialog, node or listener behind`,
     async (_, control, dialog, dialogs) => {
@@ -124,7 +124,7 @@ describe("memory", () => {
                 look();
               });
             for (let time = 0; time < times; time++) {
-              document.querySelector<HTMLElement>(`#Others li[data-row="1"] ${control}`)?.click();
+              document.querySelector<HTMLElement>(`#Others .rows > li:nth-child(1) ${control}`)?.click();
               for (let shown = 0; shown < dialogs; shown++) (await opened()).querySelector("button")?.click();
             }
           },

@@ -91,7 +91,7 @@ describe("the shipped document", () => {
         [...document.querySelectorAll(".page")].map((section) => ({
           id: section.id,
           title: section.querySelector("h1")?.textContent,
-          rows: [...section.querySelectorAll("li [data-share]")].map((text) => text.textContent),
+          rows: [...section.querySelectorAll("li .text")].map((text) => text.textContent),
         })),
       );
       const expected = catalogue.pages.map((entry) => ({

@@ -55,10 +55,24 @@ describe("menu pages", () => {
   });
 });
 
+describe("icons", () => {
+  it("every row's copy icon is drawn at its size from the icon set", async () => {
+    const page = await open({ hash: "#Happy" });
+    const icons = await page.evaluate(() =>
+      [...document.querySelectorAll(".rows .copy")].map((button) => {
+        const before = getComputedStyle(button, "::before");
+        return `${before.width} ${before.height} ${before.maskImage.startsWith('url("data:image/svg+xml,')}`;
+      }),
+    );
+    expect(icons).toHaveLength(588);
+    expect(new Set(icons)).toEqual(new Set(["30px 30px true"]));
+  });
+});
+
 describe("copy", () => {
   it("puts the exact copy text on the real clipboard and shows both dialogs in order", async () => {
     const page = await open({ ...CLIPBOARD, hash: "#Berbuka" });
-    await rowOf(page, "Berbuka", 39).locator("[data-copy-key]").click();
+    await rowOf(page, "Berbuka", 39).locator(".copy").click();
     expect(await closeMessage(page)).toBe("sudah di salin");
     const readBack = await closeMessage(page);
     const clip = await clipboardText(page);
@@ -69,7 +83,7 @@ describe("copy", () => {
 
   it("with reading refused, confirms the copy and then shows the failure value", async () => {
     const page = await open({ permissions: ["clipboard-write"], hash: "#Happy" });
-    await rowOf(page, "Happy", 1).locator("[data-copy-key]").click();
+    await rowOf(page, "Happy", 1).locator(".copy").click();
     expect(await closeMessage(page)).toBe("sudah di salin");
     const failure = await closeMessage(page);
     expect(failure).not.toBe("");
@@ -80,19 +94,19 @@ describe("copy", () => {
     const page = await open({ ...CLIPBOARD, hash: "#Happy" });
     await page.evaluate(() => {
       for (const row of [2, 3]) {
-        document.querySelector<HTMLElement>(`#Happy li[data-row="${row}"] [data-copy-key]`)?.click();
+        document.querySelector<HTMLElement>(`#Happy .rows > li:nth-child(${row}) .copy`)?.click();
       }
     });
     const messages = [];
     for (let i = 0; i < 4; i++) messages.push(await closeMessage(page));
     const texts = await page.evaluate(() =>
-      [2, 3].map((row) => document.querySelector(`#Happy li[data-row="${row}"] [data-share]`)?.textContent),
+      [2, 3].map((row) => document.querySelector(`#Happy .rows > li:nth-child(${row}) .text`)?.textContent),
     );
     expect(messages).toEqual(["sudah di salin", PREFIX + texts[0], "sudah di salin", PREFIX + texts[1]]);
-    await rowOf(page, "Happy", 4).locator("[data-copy-key]").click();
+    await rowOf(page, "Happy", 4).locator(".copy").click();
     await page.locator("dialog.message-dialog[open]").waitFor();
     await rowOf(page, "Happy", 5)
-      .locator("[data-copy-key]")
+      .locator(".copy")
       .click({ force: true, timeout: 1000 })
       .catch(() => {});
     expect(await closeMessage(page)).toBe("sudah di salin");
@@ -104,7 +118,7 @@ describe("copy", () => {
 describe("share", () => {
   it("hands the exact share text over as { text } and shows nothing", async () => {
     const page = await open({ initScript: SIMULATED_SHARE, hash: "#Berbuka" });
-    await rowOf(page, "Berbuka", 39).locator("[data-share]").click();
+    await rowOf(page, "Berbuka", 39).locator(".text").click();
     const shared = await sharedData(page);
     expect(shared).toHaveLength(1);
     expect(Object.keys(shared[0] ?? {})).toEqual(["text"]);
@@ -114,7 +128,7 @@ describe("share", () => {
 
   it("the text shares on Enter and Space too", async () => {
     const page = await open({ initScript: SIMULATED_SHARE, hash: "#Happy" });
-    const text = rowOf(page, "Happy", 3).locator("[data-share]");
+    const text = rowOf(page, "Happy", 3).locator(".text");
     await text.focus();
     await page.keyboard.press("Enter");
     await page.keyboard.press(" ");
@@ -123,7 +137,7 @@ describe("share", () => {
 
   it("without the Web Share API our own sheet opens with the text", async () => {
     const page = await open({ hash: "#Berbuka" });
-    await rowOf(page, "Berbuka", 39).locator("[data-share]").click();
+    await rowOf(page, "Berbuka", 39).locator(".text").click();
     const sheet = page.locator("dialog.share-sheet");
     await sheet.waitFor();
     expect(await sheet.getByRole("link").allTextContents()).toEqual([
@@ -139,7 +153,7 @@ describe("share", () => {
 
   it("a tap on a caption or the empty part of a row does nothing", async () => {
     const page = await open({ ...CLIPBOARD, initScript: SIMULATED_SHARE, hash: "#Keren" });
-    await rowOf(page, "Keren", 1).locator("[data-caption]").click();
+    await rowOf(page, "Keren", 1).locator(".caption").click();
     const box = await rowOf(page, "Keren", 30).boundingBox();
     if (box) await page.mouse.click(box.x + box.width - 4, box.y + box.height - 3);
     expect(await sharedData(page)).toEqual([]);
@@ -152,7 +166,7 @@ describe("row layouts", () => {
     const page = await open({ ...PHONE, viewport: { width: 240, height: 700 }, hash: "#Keren" });
     const lines = await page.evaluate(() => {
       for (const li of document.querySelectorAll<HTMLElement>(".page:not([hidden]) .icon-row")) {
-        const text = li.querySelector("[data-share]") as HTMLElement;
+        const text = li.querySelector(".text") as HTMLElement;
         const range = document.createRange();
         range.selectNodeContents(text);
         const rects = [...range.getClientRects()];
@@ -181,7 +195,7 @@ describe("row layouts", () => {
     const page = await open({ ...PHONE, hash: "#Berbuka" });
     const sizes = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>("#Berbuka .grid-row")].map((li) => ({
-        block: (li.querySelector("[data-share]") as HTMLElement).getBoundingClientRect().width,
+        block: (li.querySelector(".text") as HTMLElement).getBoundingClientRect().width,
         height: li.getBoundingClientRect().height,
         next: (li.nextElementSibling as HTMLElement | null)?.getBoundingClientRect().top,
         bottom: li.getBoundingClientRect().bottom,

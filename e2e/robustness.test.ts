@@ -36,7 +36,7 @@ function stubClipboard(write: string, read: string): string {
 const NO_CLIPBOARD = `Object.defineProperty(Navigator.prototype, "clipboard", { configurable: true, get: () => undefined });`;
 
 async function messagesAfterCopy(page: Page, pageId: string, row: number): Promise<string[]> {
-  await rowOf(page, pageId, row).locator("[data-copy-key]").click();
+  await rowOf(page, pageId, row).locator(".copy").click();
   return [await closeMessage(page), await closeMessage(page)];
 }
 
@@ -114,8 +114,8 @@ describe("share failures", () => {
     ["answering with no promise", shareStub("return undefined;")],
   ])("a share %s shows nothing and the app goes on", async (_, initScript) => {
     const page = await open({ ...CLIPBOARD, initScript, hash: "#Berbuka" });
-    await rowOf(page, "Berbuka", 1).locator("[data-share]").click();
-    await rowOf(page, "Berbuka", 2).locator("[data-share]").click();
+    await rowOf(page, "Berbuka", 1).locator(".text").click();
+    await rowOf(page, "Berbuka", 2).locator(".text").click();
     expect((await sharedData(page)).map((data) => data.text)).toEqual(
       catalogue
         .itemsOf("Berbuka")
@@ -134,7 +134,7 @@ describe("share failures", () => {
 
   it("with no Web Share API only our own sheet opens, and closes back to the list", async () => {
     const page = await open({ hash: "#Sahur" });
-    await rowOf(page, "Sahur", 3).locator("[data-share]").click();
+    await rowOf(page, "Sahur", 3).locator(".text").click();
     const sheet = page.getByRole("dialog", { name: "Bagikan / Share" });
     await sheet.waitFor();
     expect(await page.locator("dialog[open]").count()).toBe(1);
@@ -176,7 +176,7 @@ describe("rapid taps", () => {
   async function tapAll(page: Page, rows: readonly number[]): Promise<string[]> {
     await page.evaluate((all) => {
       for (const row of all) {
-        document.querySelector<HTMLElement>(`#Happy li[data-row="${row}"] [data-copy-key]`)?.click();
+        document.querySelector<HTMLElement>(`#Happy .rows > li:nth-child(${row}) .copy`)?.click();
       }
     }, rows);
     const messages: string[] = [];

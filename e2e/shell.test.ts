@@ -117,8 +117,42 @@ describe("transitions", () => {
     expect(await animationOf(page)).toBe("none");
   });
 
+  it("home, on screen before the app starts, does not fade in again when it starts", async () => {
+    const page = await open();
+    expect(await page.evaluate(() => document.documentElement.hasAttribute("data-started"))).toBe(true);
+    expect(await animationOf(page)).toBe("none");
+  });
+
   it("a user agent with 'android' in another case keeps the transition", async () => {
     const page = await open({ userAgent: "Mozilla/5.0 (X11; android-like Linux x86_64) Chrome/126.0" });
     expect(await page.evaluate(() => document.documentElement.dataset.pageTransition)).toBe("fade");
+  });
+});
+
+describe("before the app has started", () => {
+  it("a tap on home already opens the page, and the history holds no extra step", async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const page = await open({
+      readySelector: "#home h1",
+      prepare: (page) =>
+        page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    const before = await page.evaluate(() => history.length);
+    await page.getByRole("link", { name: "❆Emotion❆" }).click();
+    expect(await page.locator("#Emotion h1").isVisible()).toBe(true);
+    expect(await page.locator("#home h1").isVisible()).toBe(false);
+
+    release();
+    await page.locator("html[data-started]").waitFor({ state: "attached" });
+    expect(await shownPageId(page)).toBe("Emotion");
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await page.goBack();
+    expect(await shownPageId(page)).toBe("home");
   });
 });

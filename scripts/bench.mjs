@@ -107,7 +107,7 @@ async function readPages(browser, url) {
         href: link.getAttribute("href"),
         label: link.textContent,
       })),
-      rows: [...section.querySelectorAll("li [data-share]")].map((text) => text.textContent),
+      rows: [...section.querySelectorAll("li .text")].map((text) => text.textContent),
     })),
   );
   await page.close();
@@ -271,7 +271,7 @@ async function copies(browser, url, runs, trace) {
       await page.evaluate(() => {
         window.__bench.dialog = undefined;
       });
-      await tapCentre(cdp, page, `#Sahur li[data-row="${(run % 5) + 1}"] [data-copy-key]`);
+      await tapCentre(cdp, page, `#Sahur .rows > li:nth-child(${(run % 5) + 1}) .copy`);
       await bench(page, "dialog");
       times.push(await page.evaluate(() => window.__bench.dialog - window.__bench.touchEnd));
       for (let left = 2; left > 0; left--) {

@@ -13,7 +13,7 @@ import PHONE from "../e2e/phone.json" with { type: "json" };
 
 const ROOT = resolve(import.meta.dirname, "..");
 const OUT = join(ROOT, "screenshots");
-const PAGES = ["Happy", "Sad", "Berbuka", "Keren"];
+const PAGES = process.argv.length > 2 ? process.argv.slice(2) : ["Happy", "Sad", "Berbuka", "Keren"];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,7 +30,7 @@ async function fontsOfShownPage(cdp, pageId) {
   const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
   const { nodeIds } = await cdp.send("DOM.querySelectorAll", {
     nodeId: root.nodeId,
-    selector: `#${pageId} [data-share]`,
+    selector: `#${pageId} .text`,
   });
   const glyphs = new Map();
   for (const nodeId of nodeIds) {

@@ -1,3 +1,4 @@
 declare module "virtual:catalogue" {
-  export const catalogueData: readonly import("./catalogue/catalogueData").SetRecord[];
+  /** The content sets as `SetRecord[]`, in JSON. */
+  export const catalogueJson: string;
 }

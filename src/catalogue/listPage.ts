@@ -1,13 +1,12 @@
-import { MessagesSquare } from "lucide";
-import { icon } from "../shell/icons";
 import type { ItemActions } from "./actions";
 import type { Catalogue } from "./catalogue";
 import { displayForm } from "./displayForm";
 import { isPageId, type ListPageId } from "./ids";
 import type { CatalogueItem, ListPage } from "./model";
+import { heightClass, widthClass } from "./rowGeometry";
 
-const COPY_ICON_SIZE = 30;
-
+/** Read after every row's text, so that its role is clear without a visible label. */
+export const SHARE_HINT_ID = "share-hint";
 const SHARE_HINT = "Bagikan teks ini";
 
 /** Pages whose texts hold Arabic phrases; elsewhere Arabic letters are decoration. */
@@ -18,6 +17,10 @@ const ARABIC_PHRASE_PAGES: ReadonlySet<ListPageId> = new Set(["ArabicText"]);
 const ARABIC_WORD = String.raw`\p{sc=Arabic}[\p{scx=Arabic}\p{M}]*`;
 const ARABIC_RUN = new RegExp(`${ARABIC_WORD}(?: +${ARABIC_WORD})*`, "gu");
 
+// A row carries little markup: nearly 600 rows arrive in the page, and every
+// attribute is parsed at start-up. Rows are found by their place in the list,
+// the copy icon is drawn by the style sheet, and the list sets the direction.
+
 /** What one row's elements need to know about the row. */
 interface RowContext {
   readonly doc: Document;
@@ -27,19 +30,15 @@ interface RowContext {
 }
 
 const captionId = ({ pageId, row }: RowContext) => `${pageId}-caption-${row}`;
-const shareHintId = (pageId: ListPageId) => `${pageId}-share-hint`;
 
 function copyButton(context: RowContext): HTMLButtonElement {
   const { doc, item, row } = context;
   const button = doc.createElement("button");
-  button.type = "button";
   button.className = "copy";
-  button.dataset.copyKey = item.copyKey;
   // Named in words: a screen reader spells box-drawing art and kaomoji out
   // sign by sign. A caption, where there is one, says in words what the row holds.
   button.setAttribute("aria-label", `Salin baris ${row}`);
   if (item.caption !== undefined) button.setAttribute("aria-describedby", captionId(context));
-  button.append(icon(doc, MessagesSquare, COPY_ICON_SIZE));
   return button;
 }
 
@@ -64,16 +63,14 @@ function appendText(doc: Document, into: HTMLElement, text: string, arabicRuns: 
   if (from < text.length) into.append(text.slice(from));
 }
 
-function shareTarget(context: RowContext, tag: "span" | "div"): HTMLElement {
+function shareTarget(context: RowContext, tag: "span" | "div", classes: string): HTMLElement {
   const { doc, pageId, item } = context;
   const text = doc.createElement(tag);
-  text.className = "text";
-  text.dataset.share = "";
+  text.className = classes;
   text.setAttribute("role", "button");
   text.tabIndex = 0;
-  text.dir = "ltr";
   const described = item.caption === undefined ? [] : [captionId(context)];
-  text.setAttribute("aria-describedby", [...described, shareHintId(pageId)].join(" "));
+  text.setAttribute("aria-describedby", [...described, SHARE_HINT_ID].join(" "));
   appendText(doc, text, displayForm(item.displayText), ARABIC_PHRASE_PAGES.has(pageId));
   return text;
 }
@@ -84,80 +81,84 @@ function caption(context: RowContext): HTMLElement[] {
   const element = doc.createElement("div");
   element.className = "caption";
   element.id = captionId(context);
-  element.dataset.caption = "";
   element.textContent = displayForm(item.caption);
   return [element];
 }
 
 function buildRow(context: RowContext): HTMLLIElement {
-  const { doc, item, row } = context;
+  const { doc, item } = context;
   const li = doc.createElement("li");
-  li.dataset.row = String(row);
   if (item.rowLayout === "IconRow") {
     li.className = "row icon-row";
-    li.append(copyButton(context), shareTarget(context, "span"), ...caption(context));
+    li.append(copyButton(context), shareTarget(context, "span", "text"), ...caption(context));
     return li;
   }
-  li.className = "row grid-row";
-  li.style.minHeight = `${item.rowHeight}px`;
-  const block = shareTarget(context, "div");
-  block.classList.add("block", item.blockAlign === "centre" ? "align-centre" : "align-left");
-  block.style.width = `${item.blockWidth}px`;
+  li.className = `row grid-row ${heightClass(item.rowHeight)}`;
+  const align = item.blockAlign === "centre" ? "align-centre" : "align-left";
+  const block = shareTarget(context, "div", `text block ${align} ${widthClass(item.blockWidth)}`);
   const textColumn = doc.createElement("div");
   textColumn.className = "text-column";
   textColumn.append(block, ...caption(context));
-  const iconColumn = doc.createElement("div");
-  iconColumn.className = "icon-column";
-  iconColumn.append(copyButton(context));
-  li.append(textColumn, iconColumn);
+  li.append(textColumn, copyButton(context));
   return li;
 }
 
 export function buildListContent(doc: Document, page: ListPage): HTMLElement {
   const list = doc.createElement("ul");
   list.className = "rows";
+  list.dir = "ltr";
   page.items.forEach((item, index) => {
     list.append(buildRow({ doc, pageId: page.pageId, item, row: index + 1 }));
   });
-  // Read after a row's text, so that its role is clear without a visible label.
-  const hint = doc.createElement("p");
-  hint.id = shareHintId(page.pageId);
-  hint.hidden = true;
-  hint.textContent = SHARE_HINT;
   const scroll = doc.createElement("div");
   scroll.className = "list-content scroll-view";
-  scroll.append(list, hint);
+  scroll.append(list);
   return scroll;
 }
 
-function shareTextOf(catalogue: Catalogue, target: Element): string | undefined {
-  const row = Number(target.closest("li")?.dataset.row);
-  const pageId = target.closest(".page")?.id ?? "";
-  if (!isPageId(pageId) || !Number.isInteger(row)) return undefined;
-  const page = catalogue.pageById(pageId);
-  return page?.kind === "list" ? page.items[row - 1]?.shareText : undefined;
+/** The hidden text that every row's text is described by. */
+export function shareHint(doc: Document): HTMLElement {
+  const hint = doc.createElement("p");
+  hint.id = SHARE_HINT_ID;
+  hint.hidden = true;
+  hint.textContent = SHARE_HINT;
+  return hint;
 }
+
+/** The item behind an element of a list row, found by the row's place in its list. */
+function itemOf(catalogue: Catalogue, target: Element): CatalogueItem | undefined {
+  const li = target.closest(".rows > li");
+  const pageId = li?.closest(".page")?.id ?? "";
+  if (!li?.parentElement || !isPageId(pageId)) return undefined;
+  const page = catalogue.pageById(pageId);
+  if (page?.kind !== "list") return undefined;
+  return page.items[Array.prototype.indexOf.call(li.parentElement.children, li)];
+}
+
+const ROW_COPY = ".rows > li .copy";
+const ROW_TEXT = ".rows > li .text";
 
 /** One delegated listener serves every row of every list page. */
 export function bindListActions(doc: Document, catalogue: Catalogue, actions: ItemActions): void {
   const share = (target: Element) => {
-    const text = shareTextOf(catalogue, target);
-    if (text !== undefined) actions.shareItem(text);
+    const item = itemOf(catalogue, target);
+    if (item !== undefined) actions.shareItem(item.shareText);
   };
   doc.addEventListener("click", (event) => {
     const target = event.target as Element | null;
-    const copy = target?.closest?.<HTMLElement>("[data-copy-key]");
+    const copy = target?.closest?.(ROW_COPY);
     if (copy) {
-      actions.copyItem(copy.dataset.copyKey ?? "");
+      const item = itemOf(catalogue, copy);
+      if (item !== undefined) actions.copyItem(item.copyKey);
       return;
     }
-    const text = target?.closest?.("[data-share]");
+    const text = target?.closest?.(ROW_TEXT);
     if (text) share(text);
   });
   doc.addEventListener("keydown", (event) => {
     if (event.key !== "Enter" && event.key !== " ") return;
     const target = event.target as Element | null;
-    if (!target?.matches?.("[data-share]")) return;
+    if (!target?.matches?.(ROW_TEXT)) return;
     event.preventDefault();
     share(target);
   });

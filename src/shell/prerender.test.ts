@@ -2,9 +2,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { displayForm } from "../catalogue/displayForm";
 import type { PageId } from "../catalogue/ids";
+import { geometryStyles } from "../catalogue/rowGeometry";
 import { fakePopup } from "../platform/popup/fake";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
-import { adoptPages, INLINE_STYLE_ATTRIBUTE, STARTED_ATTRIBUTE } from "./mountPages";
+import { adoptPages, STARTED_ATTRIBUTE } from "./mountPages";
 import { bindInfoButtons } from "./navigation";
 import { prerenderPages } from "./prerender";
 
@@ -45,21 +46,21 @@ afterEach(() => {
 describe("pages built ahead", () => {
   it("keep every text as text, markup-like and invisible characters included", () => {
     loaded();
-    const texts = [...document.querySelectorAll("#Happy [data-share]")];
+    const texts = [...document.querySelectorAll("#Happy .text")];
     expect(texts.map((text) => text.textContent)).toEqual(TRICKY.map(displayForm));
     expect(texts.every((text) => text.childElementCount === 0)).toBe(true);
   });
 
-  it("carry no style attribute; a page gets its sizes back when it is first shown", () => {
+  it("carry no style attribute; grid rows take their sizes from classes that the styles define", () => {
     expect(html).not.toMatch(/\sstyle=/);
-    const app = loaded();
-    const row = document.querySelector<HTMLElement>('#Keren li[data-row="2"]');
-    const block = row?.querySelector<HTMLElement>("[data-share]");
-    expect(row?.style.minHeight).toBe("");
-
-    app.show("Keren");
-    expect([row?.style.minHeight, block?.style.width]).toEqual(["120px", "300px"]);
-    expect(document.querySelectorAll(`[${INLINE_STYLE_ATTRIBUTE}]`)).toHaveLength(0);
+    loaded();
+    const row = document.querySelector<HTMLElement>("#Keren .rows > li:nth-child(2)");
+    const block = row?.querySelector<HTMLElement>(".text");
+    expect([...(row?.classList ?? [])]).toContain("h-120");
+    expect([...(block?.classList ?? [])]).toContain("w-300");
+    const styles = geometryStyles(catalogue.pages);
+    expect(styles).toContain(".h-120{min-height:120px}");
+    expect(styles).toContain(".w-300{width:300px}");
   });
 
   it("mark the app as started once it shows its first page", () => {
@@ -69,7 +70,7 @@ describe("pages built ahead", () => {
     expect(document.documentElement.hasAttribute(STARTED_ATTRIBUTE)).toBe(true);
   });
 
-  it("draw each distinct icon once, and every icon refers to a drawn one", () => {
+  it("draw each distinct frame icon once, every drawing refers to one, and copy icons come from the styles", () => {
     loaded();
     const symbols = [...document.querySelectorAll("symbol")].map((symbol) => symbol.id);
     const uses = [...document.querySelectorAll("svg use")].map((use) => use.getAttribute("href"));
@@ -78,6 +79,7 @@ describe("pages built ahead", () => {
     expect(uses.length).toBeGreaterThan(28);
     expect(uses.every((href) => symbols.includes(href?.slice(1) ?? ""))).toBe(true);
     expect(document.querySelectorAll("svg:not([hidden]) path")).toHaveLength(0);
+    expect(document.querySelectorAll(".copy svg, .copy img")).toHaveLength(0);
   });
 
   it("close the info popup with its button once taken over", () => {

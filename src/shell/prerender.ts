@@ -1,6 +1,6 @@
 import { Window } from "happy-dom";
 import type { Catalogue } from "../catalogue/catalogue";
-import { INLINE_STYLE_ATTRIBUTE, mountPages } from "./mountPages";
+import { mountPages } from "./mountPages";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
@@ -43,19 +43,17 @@ function shareIcons(doc: Document): void {
 
 /**
  * Runs the page builders once, at build time, and returns the body's markup:
- * the fourteen pages and the info popup. The policy refuses `style`
- * attributes in markup, so inline styles travel in a data attribute and are
- * put back through the style object at start-up.
+ * the fourteen pages and the info popup.
  */
 export function prerenderPages(catalogue: Catalogue): string {
   const window = new Window();
   try {
     const doc = window.document as unknown as Document;
     mountPages(doc, catalogue, doc.body);
-    for (const element of doc.body.querySelectorAll<HTMLElement>("[style]")) {
-      element.setAttribute(INLINE_STYLE_ATTRIBUTE, element.style.cssText);
-      element.removeAttribute("style");
-    }
+    // The policy drops inline styles in markup, so a page built with one would draw wrong.
+    const styled = doc.body.querySelector("[style]");
+    if (styled !== null)
+      throw new Error(`a built page carries an inline style: ${styled.outerHTML.slice(0, 80)}`);
     shareIcons(doc);
     return doc.body.innerHTML;
   } finally {

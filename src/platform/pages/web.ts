@@ -6,6 +6,25 @@ interface EntryState {
   readonly scrollY?: number;
 }
 
+/** Marks the page that a page change brings in, for its transition. */
+export const ENTERING = "entering";
+
+/** The Navigation API, where the browser has it: it tells where the history entries came from. */
+interface NavigationHistory {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly sameDocument: boolean }[];
+}
+
+/**
+ * Whether the entry before this one belongs to this document: a link on home
+ * tapped before the app started has already added the page's own entry.
+ */
+function cameFromThisDocument(win: Window): boolean {
+  const navigation = (win as { navigation?: NavigationHistory }).navigation;
+  const index = navigation?.currentEntry?.index ?? 0;
+  return index > 0 && navigation?.entries()[index - 1]?.sameDocument === true;
+}
+
 function pageOfHash(hash: string): PageId | undefined {
   const id = hash.startsWith("#") ? hash.slice(1) : hash;
   return isPageId(id) ? id : undefined;
@@ -23,9 +42,13 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
 
   const show = (pageId: PageId, scrollY: number): void => {
     if (shown !== pageId) {
-      if (shown !== undefined) doc.getElementById(shown)?.setAttribute("hidden", "");
+      const previous = shown === undefined ? undefined : doc.getElementById(shown);
+      previous?.setAttribute("hidden", "");
+      previous?.classList.remove(ENTERING);
       const page = doc.getElementById(pageId);
       page?.removeAttribute("hidden");
+      // The first page is on screen before the app starts: only a change animates.
+      if (shown !== undefined) page?.classList.add(ENTERING);
       shown = pageId;
     }
     win.scrollTo(0, scrollY);
@@ -73,8 +96,12 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
         return;
       }
       // A page opened by its address still has the start page behind it.
-      win.history.replaceState({ pageId: START_PAGE } satisfies EntryState, "", `#${START_PAGE}`);
-      win.history.pushState({ pageId: named } satisfies EntryState, "", `#${named}`);
+      if (cameFromThisDocument(win)) {
+        win.history.replaceState({ pageId: named } satisfies EntryState, "");
+      } else {
+        win.history.replaceState({ pageId: START_PAGE } satisfies EntryState, "", `#${START_PAGE}`);
+        win.history.pushState({ pageId: named } satisfies EntryState, "", `#${named}`);
+      }
       show(named, scrollOffset);
     },
     go,

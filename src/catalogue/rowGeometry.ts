@@ -1,0 +1,31 @@
+import type { Page } from "./model";
+
+/** Class names that carry a GridRow's sizes: markup may carry no inline styles. */
+export const heightClass = (rowHeight: number) => `h-${rowHeight}`;
+export const widthClass = (blockWidth: number) => `w-${blockWidth}`;
+
+function pixels(value: number, what: string): number {
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${what} ${value} is not a whole number of pixels`);
+  return value;
+}
+
+/** The rules behind those classes, one for each size that some row uses. */
+export function geometryStyles(pages: readonly Page[]): string {
+  const heights = new Set<number>();
+  const widths = new Set<number>();
+  for (const page of pages) {
+    if (page.kind !== "list") continue;
+    for (const item of page.items) {
+      if (item.rowLayout !== "GridRow") continue;
+      const { rowHeight, blockWidth } = item;
+      heights.add(pixels(rowHeight, "row height"));
+      widths.add(pixels(blockWidth, "block width"));
+    }
+  }
+  const sorted = (values: Set<number>) => [...values].sort((a, b) => a - b);
+  return [
+    ...sorted(heights).map((height) => `.${heightClass(height)}{min-height:${height}px}`),
+    ...sorted(widths).map((width) => `.${widthClass(width)}{width:${width}px}`),
+  ].join("\n");
+}

@@ -147,23 +147,50 @@ function pageStyles(): Plugin {
   };
 }
 
+/** Where a `url()` of a style sheet under `assets/` points, seen from the page. */
+function fromPage(reference: string): string {
+  if (/^(data:|[a-z]+:\/\/|#)/i.test(reference)) return reference;
+  const { pathname } = new URL(reference, "https://app.invalid/assets/");
+  return `.${pathname}`;
+}
+
 /**
- * The style sheet is the one file that holds up the first paint, so it is
- * asked for before the scripts, which run only once the document is read.
+ * Puts the style sheet into the page: it is the one file that holds up the
+ * first paint, and a file of its own costs a round trip before anything is
+ * drawn. The policy admits exactly that text, by its hash.
  */
-function styleSheetFirst(): Plugin {
+function inlineStyleSheet(): Plugin {
   return {
-    name: "style-sheet-first",
+    name: "inline-style-sheet",
     apply: "build",
-    transformIndexHtml: {
+    generateBundle: {
       order: "post",
-      handler(html) {
-        const sheets = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? [];
-        const script = html.indexOf("<script");
-        if (script < 0) return html;
-        const rest = sheets.reduce((text, sheet) => text.replace(sheet, ""), html);
-        const at = rest.indexOf("<script");
-        return `${rest.slice(0, at)}${sheets.join("")}${rest.slice(at)}`;
+      handler(_options, bundle) {
+        const page = bundle["index.html"];
+        if (page?.type !== "asset" || typeof page.source !== "string") return;
+        let html = page.source;
+        const hashes: string[] = [];
+        for (const link of html.match(/<link rel="stylesheet"[^>]*>/g) ?? []) {
+          const href = /href="\.\/([^"]+)"/.exec(link)?.[1];
+          const sheet = href === undefined ? undefined : bundle[href];
+          if (href === undefined || sheet?.type !== "asset")
+            throw new Error(`style sheet not in the build: ${link}`);
+          const css = String(sheet.source).replace(
+            /url\((["']?)([^)"']+)\1\)/g,
+            (_match, quote: string, reference: string) => `url(${quote}${fromPage(reference)}${quote})`,
+          );
+          if (css.includes("</")) throw new Error(`${href} holds "</", which would end its <style> element`);
+          hashes.push(`'sha256-${createHash("sha256").update(css).digest("base64")}'`);
+          html = html.replace(link, () => `<style>${css}</style>`);
+          delete bundle[href];
+        }
+        if (hashes.length === 0) return;
+        // The policy sits in an attribute, where the build writes quotes as &#39;.
+        const policy = /style-src (&#39;|')self\1/;
+        const quote = policy.exec(html)?.[1];
+        if (quote === undefined) throw new Error("the page's policy has no style-src to admit its styles");
+        const admitted = hashes.map((hash) => hash.replaceAll("'", quote)).join(" ");
+        page.source = html.replace(policy, (found) => `${found} ${admitted}`);
       },
     },
   };
@@ -250,7 +277,7 @@ export default defineConfig({
     catalogueModule(),
     pageStyles(),
     prerender(),
-    styleSheetFirst(),
+    inlineStyleSheet(),
     offlineCache(),
   ],
   build: {

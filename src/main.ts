@@ -7,14 +7,14 @@ import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
+import { startWhenQuiet, whenIdle } from "./shell/startWhenQuiet";
 
 const catalogue = lazyCatalogue(() => catalogueFromData(JSON.parse(catalogueJson)));
-const start = (platform: Platform) => startApp(platform, document, catalogue);
-
-// Home is drawn, and its links work, before any script runs. Start-up waits
-// for a quiet moment, so that it never holds up the first tap.
-const whenQuiet = (run: () => void) =>
-  "requestIdleCallback" in window ? requestIdleCallback(run, { timeout: 300 }) : setTimeout(run, 0);
+const start = (platform: Platform) => {
+  startApp(platform, document, catalogue);
+  // The texts are first needed at a tap; they are read once the app is idle.
+  whenIdle(window, () => catalogue.pages);
+};
 
 // Capacitor's native layer installs its global before any script of ours runs;
 // asking it here keeps the Capacitor runtime out of the web bundle.
@@ -22,10 +22,9 @@ const capacitor = (window as { Capacitor?: { isNativePlatform?: () => boolean } 
 if (capacitor?.isNativePlatform?.() === true) {
   void import("./platform/native").then(({ nativePlatform }) => start(nativePlatform()));
 } else {
-  whenQuiet(() => start(webPlatform()));
-  // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
-  if (import.meta.env.PROD) registerServiceWorker();
+  startWhenQuiet(window, () => {
+    start(webPlatform());
+    // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
+    if (import.meta.env.PROD) registerServiceWorker();
+  });
 }
-
-// The texts are first needed at a tap; they are read once start-up is over and the app is idle.
-whenQuiet(() => whenQuiet(() => catalogue.pages));

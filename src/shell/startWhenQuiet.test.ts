@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { QUIET_MS, startWhenQuiet } from "./startWhenQuiet";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.innerHTML = '<a href="#Emotion">Emotion</a><button type="button">Salin</button>';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+function watched() {
+  const start = vi.fn();
+  startWhenQuiet(window, start);
+  return start;
+}
+
+const press = (selector: string) =>
+  document.querySelector(selector)?.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+
+describe("start-up at the first quiet moment", () => {
+  it("waits a moment after the load, then starts once", () => {
+    const start = watched();
+    vi.advanceTimersByTime(QUIET_MS - 1);
+    expect(start).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(start).toHaveBeenCalledOnce();
+    press("button");
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["a press on a control", () => press("button")],
+    ["a key", () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab" }))],
+  ])("starts at once on %s, and only once", (_, act) => {
+    const start = watched();
+    act();
+    expect(start).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(QUIET_MS + 1000);
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it("leaves a press on a link to the link, which works without the app", () => {
+    const start = watched();
+    press("a");
+    expect(start).not.toHaveBeenCalled();
+  });
+});

@@ -61,7 +61,7 @@ describe("icons", () => {
     const icons = await page.evaluate(() =>
       [...document.querySelectorAll(".rows .copy")].map((button) => {
         const before = getComputedStyle(button, "::before");
-        return `${before.width} ${before.height} ${before.maskImage.startsWith('url("data:image/svg+xml,')}`;
+        return `${before.width} ${before.height} ${before.backgroundImage.startsWith('url("data:image/svg+xml,')}`;
       }),
     );
     expect(icons).toHaveLength(588);

@@ -46,10 +46,11 @@ const BUDGETS = {
 };
 
 // Runs in both pages before anything else. `__benchWhenShown(id, name)`
-// records the moment after the first frame that shows element `id`: a
-// ResizeObserver sees the element get a box during that frame's rendering,
-// and a task queued from there runs once the frame has been drawn. Nothing
-// here forces a style or layout pass of its own.
+// records the moment after the first frame that shows page `id`: a
+// ResizeObserver sees the page's title get a box during that frame's
+// rendering (a page's own box may exist while it is hidden), and a task
+// queued from there runs once the frame has been drawn. Nothing here forces
+// a style or layout pass of its own.
 const PROBE = `
   window.__bench = {};
   const afterThisFrame = (done) => {
@@ -65,15 +66,15 @@ const PROBE = `
         observer.disconnect();
         afterThisFrame((at) => {
           window.__bench[name] = at;
-          then?.(element);
+          then?.(document.getElementById(id));
         });
       });
       observer.observe(element);
     };
-    const element = document.getElementById(id);
-    if (element) return watch(element);
+    const title = () => document.getElementById(id)?.querySelector("h1");
+    if (title()) return watch(title());
     const finder = new MutationObserver(() => {
-      const found = document.getElementById(id);
+      const found = title();
       if (!found) return;
       finder.disconnect();
       watch(found);

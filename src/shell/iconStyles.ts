@@ -1,5 +1,8 @@
 import { type IconNode, MessagesSquare } from "lucide";
 
+/** The accent colour, in which the style sheet's icons are drawn. */
+export const ICON_COLOUR = "#448ccb";
+
 /** Icons that the style sheet draws, by the name that it knows them by. */
 export const ICONS: Readonly<Record<string, IconNode>> = {
   copy: MessagesSquare,
@@ -8,8 +11,8 @@ export const ICONS: Readonly<Record<string, IconNode>> = {
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 
-/** An icon as a standalone SVG document, stroked in black for use as a mask. */
-export function iconSvg(node: IconNode): string {
+/** An icon as a standalone SVG document, stroked in `colour`. */
+export function iconSvg(node: IconNode, colour = ICON_COLOUR): string {
   const shapes = node.map(
     ([tag, attributes]) =>
       `<${tag}${Object.entries(attributes)
@@ -17,7 +20,7 @@ export function iconSvg(node: IconNode): string {
         .join("")}/>`,
   );
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000"',
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${escapeAttribute(colour)}"`,
     ' stroke-width="2" stroke-linecap="round" stroke-linejoin="round">',
     ...shapes,
     "</svg>",
@@ -25,10 +28,11 @@ export function iconSvg(node: IconNode): string {
 }
 
 /**
- * One custom property per icon. The copy buttons draw theirs as a mask over
- * their text colour: one image for 600 buttons, instead of 600 inline drawings
- * that the page must parse at start-up. The few icons of the frame stay inline,
- * as an image made from markup costs more to set up than they do.
+ * One custom property per icon. The copy buttons draw theirs as a background
+ * image: one image for 600 buttons, instead of 600 inline drawings that the
+ * page must parse at start-up, and a plain image costs less to paint than a
+ * mask. The few icons of the frame stay inline, as an image made from markup
+ * costs more to set up than they do.
  */
 export function iconStyles(): string {
   const properties = Object.entries(ICONS).map(

@@ -96,6 +96,27 @@ describe("page frame", () => {
   });
 });
 
+describe("scroll positions", () => {
+  it("going back returns to where a page was scrolled; a page opened anew starts at the top", async () => {
+    const page = await open({ hash: "#Keren" });
+    const scrollY = () => page.evaluate(() => window.scrollY);
+    await page.evaluate(() => window.scrollTo(0, 600));
+    await page.locator("#Keren .footer-bar .back").click();
+    expect(await shownPageId(page)).toBe("home");
+    expect(await scrollY()).toBe(0);
+
+    await page.goBack();
+    expect(await shownPageId(page)).toBe("Keren");
+    expect(await scrollY()).toBe(600);
+
+    await page.goForward();
+    expect(await shownPageId(page)).toBe("home");
+    await page.locator("#home").getByRole("link", { name: "❆Text Keren❆" }).click();
+    expect(await shownPageId(page)).toBe("Keren");
+    expect(await scrollY()).toBe(0);
+  });
+});
+
 describe("transitions", () => {
   const animationOf = (page: Page) =>
     page.evaluate(

@@ -21,5 +21,8 @@ export const STARTED_ATTRIBUTE = "data-started";
 
 /** Takes over pages that the build already put into the document. */
 export function adoptPages(doc: Document, pages: Pick<PageFramework, "onPageShown">): void {
-  pages.onPageShown(() => doc.documentElement.setAttribute(STARTED_ATTRIBUTE, ""));
+  const root = doc.documentElement;
+  pages.onPageShown(() => {
+    if (!root.hasAttribute(STARTED_ATTRIBUTE)) root.setAttribute(STARTED_ATTRIBUTE, "");
+  });
 }

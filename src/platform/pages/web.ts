@@ -39,8 +39,11 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
   const listeners: ((pageId: PageId) => void)[] = [];
   let shown: PageId | undefined;
   let scrollOffset = 0;
+  /** The offset that the current history entry keeps, if any. */
+  let entryScroll: number | undefined;
 
-  const show = (pageId: PageId, scrollY: number): void => {
+  /** `scrollY` is where the page is to be; `from`, if known, where the document is now. */
+  const show = (pageId: PageId, scrollY: number, from?: number): void => {
     if (shown !== pageId) {
       const previous = shown === undefined ? undefined : doc.getElementById(shown);
       previous?.setAttribute("hidden", "");
@@ -51,27 +54,34 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
       if (shown !== undefined) page?.classList.add(ENTERING);
       shown = pageId;
     }
-    win.scrollTo(0, scrollY);
+    // Scrolling asks for the new page's layout at once; where the offset stays, it can wait for the frame.
+    if (from !== scrollY) win.scrollTo(0, scrollY);
     for (const listener of listeners) listener(pageId);
   };
 
-  const rememberScroll = (): void => {
-    if (shown === undefined) return;
-    const state: EntryState = { pageId: shown, scrollY: win.scrollY };
+  /** Keeps the offset of the page shown in its entry, and returns it. */
+  const rememberScroll = (): number => {
+    const scrollY = win.scrollY;
+    if (shown === undefined || scrollY === (entryScroll ?? scrollOffset)) return scrollY;
+    const state: EntryState = { pageId: shown, scrollY };
     win.history.replaceState(state, "");
+    return scrollY;
   };
 
   const go = (pageId: PageId): void => {
     if (pageId === shown) return;
-    rememberScroll();
+    // Read before anything changes, while the layout is still up to date.
+    const from = rememberScroll();
     const state: EntryState = { pageId };
     win.history.pushState(state, "", `#${pageId}`);
-    show(pageId, scrollOffset);
+    entryScroll = undefined;
+    show(pageId, scrollOffset, from);
   };
 
   win.addEventListener("popstate", (event) => {
     const state = event.state as EntryState | null;
     const pageId = state?.pageId ?? pageOfHash(win.location.hash) ?? START_PAGE;
+    entryScroll = state?.scrollY;
     show(pageId, state?.scrollY ?? scrollOffset);
   });
 
@@ -87,6 +97,8 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
 
   return {
     start() {
+      // Each entry keeps its own offset, so the browser is not to put back one of its own.
+      win.history.scrollRestoration = "manual";
       const named = pageOfHash(win.location.hash);
       if (named === undefined || named === START_PAGE) {
         const clean = named === undefined && win.location.hash !== "";

@@ -45,6 +45,23 @@ describe("menu pages", () => {
     }
   });
 
+  it("a page opened from a menu shows its first screen at once and every row right after", async () => {
+    const page = await open();
+    await page.getByRole("link", { name: "❆Ucapan Berbuka❆" }).click();
+    await page.locator("#Berbuka:not([hidden]) .rows > li").first().waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll("#Berbuka .rows > li")].filter(
+              (li) => li.getBoundingClientRect().height > 0,
+            ).length,
+        ),
+      )
+      .toBe(50);
+    expect(await page.locator("#Berbuka.arriving").count()).toBe(0);
+  });
+
   it("the large icon on home does nothing when tapped", async () => {
     const page = await open();
     const length = await page.evaluate(() => history.length);

@@ -9,6 +9,13 @@ interface EntryState {
 /** Marks the page that a page change brings in, for its transition. */
 export const ENTERING = "entering";
 
+/**
+ * Marks a page opened at its top for its first frame, in which the style
+ * sheet draws only the rows that can be on screen; the rest follow a frame
+ * later, out of sight, so a tap shows the page sooner.
+ */
+export const ARRIVING = "arriving";
+
 /** The Navigation API, where the browser has it: it tells where the history entries came from. */
 interface NavigationHistory {
   readonly currentEntry: { readonly index: number } | null;
@@ -52,6 +59,11 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
       page?.removeAttribute("hidden");
       // The first page is on screen before the app starts: only a change animates.
       if (shown !== undefined) page?.classList.add(ENTERING);
+      if (page && shown !== undefined && scrollY === 0) {
+        page.classList.add(ARRIVING);
+        // Once the first frame is drawn; the rest of the rows then go into the next one.
+        win.requestAnimationFrame(() => win.setTimeout(() => page.classList.remove(ARRIVING), 0));
+      }
       shown = pageId;
     }
     // Scrolling asks for the new page's layout at once; where the offset stays, it can wait for the frame.

@@ -7,7 +7,6 @@ import type { Catalogue } from "./src/catalogue/catalogue";
 import type { toCatalogueData } from "./src/catalogue/catalogueData";
 import type { ContentSet } from "./src/catalogue/model";
 import type { geometryStyles } from "./src/catalogue/rowGeometry";
-import type { iconStyles } from "./src/shell/iconStyles";
 import type { offlineWorkerSource } from "./src/shell/offlineWorker";
 import type { prerenderPages } from "./src/shell/prerender";
 
@@ -27,8 +26,7 @@ export const contentSecurityPolicy = (workerPolicy: string) =>
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    // Icons are drawn from data: images in the style sheet; images cannot run code.
-    "img-src 'self' data:",
+    "img-src 'self'",
     "font-src 'self'",
     "connect-src 'self'",
     "object-src 'none'",
@@ -128,7 +126,7 @@ function catalogueModule(): Plugin {
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
-/** Styles made from the app's data: the icons, and the sizes of the catalogue's grid rows. */
+/** Styles made from the app's data: the sizes of the catalogue's grid rows. */
 function pageStyles(): Plugin {
   return {
     name: "page-styles",
@@ -137,12 +135,11 @@ function pageStyles(): Plugin {
     },
     async load(id) {
       if (id !== `\0${PAGE_STYLES_MODULE}`) return undefined;
-      const [content, geometry, icons] = await Promise.all([
+      const [content, geometry] = await Promise.all([
         appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
         appModule<{ geometryStyles: typeof geometryStyles }>("src/catalogue/rowGeometry.ts"),
-        appModule<{ iconStyles: typeof iconStyles }>("src/shell/iconStyles.ts"),
       ]);
-      return `${icons.iconStyles()}\n${geometry.geometryStyles(content.catalogue.pages)}\n`;
+      return `${geometry.geometryStyles(content.catalogue.pages)}\n`;
     },
   };
 }

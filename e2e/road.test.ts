@@ -78,11 +78,18 @@ describe("icons", () => {
     const icons = await page.evaluate(() =>
       [...document.querySelectorAll(".rows .copy")].map((button) => {
         const before = getComputedStyle(button, "::before");
-        return `${before.width} ${before.height} ${before.backgroundImage.startsWith('url("data:image/svg+xml,')}`;
+        return `${before.width} ${before.height} ${before.backgroundImage.endsWith('/icons/copy.png")')}`;
       }),
     );
     expect(icons).toHaveLength(588);
     expect(new Set(icons)).toEqual(new Set(["30px 30px true"]));
+    const drawnAt = await page.evaluate(async () => {
+      const picture = new Image();
+      picture.src = "./icons/copy.png";
+      await picture.decode();
+      return picture.naturalWidth;
+    });
+    expect(drawnAt).toBe(90);
   });
 });
 

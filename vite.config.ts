@@ -18,7 +18,8 @@ async function appModule<T>(file: string): Promise<T> {
 }
 
 /**
- * Scripts and styles from our own origin only, and no HTML sinks for strings.
+ * Scripts and styles from our own origin only (the style sheet that the build
+ * puts into the page is admitted by its hash), and no HTML sinks for strings.
  * The one Trusted Types policy admits nothing but the service worker's URL.
  */
 export const contentSecurityPolicy = (workerPolicy: string) =>

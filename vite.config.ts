@@ -12,9 +12,21 @@ import type { prerenderPages } from "./src/shell/prerender";
 
 const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
-/** Loads one of the app's modules into the build, through Vite's own transform. */
-async function appModule<T>(file: string): Promise<T> {
-  return (await runnerImport<T>(join(ROOT, file), { configFile: false, logLevel: "error" })).module;
+const loadedModules = new Map<string, Promise<unknown>>();
+
+/**
+ * Loads one of the app's modules into the build, through Vite's own transform,
+ * once: several steps need the catalogue, whose sets take a while to build.
+ */
+function appModule<T>(file: string): Promise<T> {
+  let loading = loadedModules.get(file);
+  if (loading === undefined) {
+    loading = runnerImport<T>(join(ROOT, file), { configFile: false, logLevel: "error" }).then(
+      ({ module }) => module,
+    );
+    loadedModules.set(file, loading);
+  }
+  return loading as Promise<T>;
 }
 
 /**
@@ -106,9 +118,9 @@ function catalogueModule(): Plugin {
     },
     async load(id) {
       if (id !== `\0${CATALOGUE_MODULE}`) return undefined;
-      const dataModule = JSON.stringify(join(ROOT, "src/catalogue/catalogueData.ts"));
-      const contentModule = JSON.stringify(join(ROOT, "src/content/index.ts"));
       if (!building) {
+        const dataModule = JSON.stringify(join(ROOT, "src/catalogue/catalogueData.ts"));
+        const contentModule = JSON.stringify(join(ROOT, "src/content/index.ts"));
         return [
           `import { toCatalogueData } from ${dataModule};`,
           `import { contentSets } from ${contentModule};`,

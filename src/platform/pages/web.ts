@@ -7,14 +7,14 @@ interface EntryState {
 }
 
 /** Marks the page that a page change brings in, for its transition. */
-export const ENTERING = "entering";
+const ENTERING = "entering";
 
 /**
  * Marks a page opened at its top for its first frame, in which the style
  * sheet draws only the rows that can be on screen; the rest follow a frame
  * later, out of sight, so a tap shows the page sooner.
  */
-export const ARRIVING = "arriving";
+const ARRIVING = "arriving";
 
 /** The Navigation API, where the browser has it: it tells where the history entries came from. */
 interface NavigationHistory {

@@ -292,7 +292,8 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
-    modulePreload: { polyfill: false },
+    // The app's code is imported only when it starts; nothing is to be fetched ahead of that.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         // The catalogue's texts apart from the code, so that each is measured on its own.

@@ -86,7 +86,8 @@ export interface OpenOptions extends BrowserContextOptions {
   readonly prepare?: (page: Page) => Promise<unknown>;
   /**
    * What to wait for, without waiting for the load to end, as held-up files
-   * would keep it from ending; by default the load and a page the app has shown.
+   * would keep it from ending; by default the load, a page the app has shown
+   * and every list's rows, which go in while the app is idle.
    */
   readonly readySelector?: string;
 }
@@ -116,6 +117,11 @@ export async function openApp(
   await prepare?.(page);
   await page.goto(baseUrl + hash, { waitUntil: readySelector === undefined ? "load" : "commit" });
   await page.locator(readySelector ?? ".page:not([hidden]) h1").waitFor();
+  if (readySelector === undefined) {
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll(".rows")].every((list) => list.firstChild),
+    );
+  }
   return { page, problems };
 }
 

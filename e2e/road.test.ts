@@ -62,6 +62,16 @@ describe("menu pages", () => {
     expect(await page.locator("#Berbuka.arriving").count()).toBe(0);
   });
 
+  // Nothing above the pages may take room, or every page would open with a gap under its header.
+  it.each(["home", "Emotion", "Happy", "Keren"])("%s begins at the top of the document", async (id) => {
+    const page = await open({ hash: `#${id}` });
+    const top = await page.evaluate(
+      (shown) => document.getElementById(shown)?.getBoundingClientRect().top,
+      id,
+    );
+    expect(top).toBe(0);
+  });
+
   it("the large icon on home does nothing when tapped", async () => {
     const page = await open();
     const length = await page.evaluate(() => history.length);

@@ -176,4 +176,33 @@ describe("before the app has started", () => {
     await page.goBack();
     expect(await shownPageId(page)).toBe("home");
   });
+
+  // The page's load held up (by its background picture), so the app starts only when needed.
+  const heldLoad = {
+    readySelector: "#home h1",
+    initScript: `document.addEventListener("DOMContentLoaded", () => { window.__parsed = true; })`,
+    prepare: (page: Page) => page.route(/bg_header\.gif$/, () => new Promise(() => {})),
+  };
+  const parsed = (page: Page) => page.waitForFunction(() => (window as { __parsed?: boolean }).__parsed);
+  const started = (page: Page) => page.evaluate(() => document.documentElement.hasAttribute("data-started"));
+  const rowCount = (page: Page, id: string) => page.locator(`#${id} .rows > li`).count();
+
+  it("a menu link works without the app; a list's link starts it, and the list has all its rows", async () => {
+    const page = await open(heldLoad);
+    await parsed(page);
+    await page.getByRole("link", { name: "❆Emotion❆" }).click();
+    expect(await started(page)).toBe(false);
+    await page.getByRole("link", { name: "❆Happy❆" }).click();
+    await page.locator("html[data-started]").waitFor({ state: "attached" });
+    expect(await shownPageId(page)).toBe("Happy");
+    expect(await rowCount(page, "Happy")).toBe(50);
+    await page.goBack({ waitUntil: "commit" });
+    expect(await shownPageId(page)).toBe("Emotion");
+  });
+
+  it("an address that names a list starts the app at once, with the list's rows", async () => {
+    const page = await open({ ...heldLoad, hash: "#Sahur", readySelector: "html[data-started] #Sahur h1" });
+    expect(await shownPageId(page)).toBe("Sahur");
+    expect(await rowCount(page, "Sahur")).toBe(42);
+  });
 });

@@ -100,6 +100,8 @@ async function readPages(browser, url) {
   const page = await browser.newPage();
   await page.goto(url);
   await page.locator("#home:not([hidden])").waitFor();
+  // The lists' rows go in while the app is idle after start-up.
+  await page.waitForFunction(() => [...document.querySelectorAll(".rows")].every((list) => list.firstChild));
   const pages = await page.evaluate(() =>
     [...document.querySelectorAll(".page")].map((section) => ({
       id: section.id,

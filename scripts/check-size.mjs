@@ -14,8 +14,8 @@ const gzipped = (text) => gzipSync(text, { level: 9 }).length;
 
 /**
  * The scripts and style sheets a browser loads: those index.html names, and
- * the scripts they import statically. The native platform, imported only
- * dynamically inside the phone app, never reaches a browser.
+ * the scripts they import, at once or when the app starts. The native
+ * platform, imported only inside the phone app, never reaches a browser.
  */
 function loadedAssets(dist, html) {
   const found = new Set();
@@ -24,7 +24,9 @@ function loadedAssets(dist, html) {
     found.add(file);
     if (!file.endsWith(".js")) return;
     const code = readFileSync(join(dist, "assets", file), "utf8");
-    for (const [, next] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(next);
+    for (const [, next] of code.matchAll(/(?:from|import)\s*\(?\s*["'`]\.\/([^"'`]+\.js)["'`]/g)) {
+      if (!next.startsWith("native-")) visit(next);
+    }
   };
   for (const [, file] of html.matchAll(/(?:src|href)="\.\/assets\/([^"]+\.(?:js|css))"/g)) visit(file);
   return [...found].sort();

@@ -28,3 +28,9 @@ const pageIdSet: ReadonlySet<string> = new Set(PAGE_IDS);
 export function isPageId(value: string): value is PageId {
   return pageIdSet.has(value);
 }
+
+const menuPageIds: ReadonlySet<string> = new Set<MenuPageId>(["home", "Emotion"]);
+
+export function isListPageId(value: string): value is ListPageId {
+  return isPageId(value) && !menuPageIds.has(value);
+}

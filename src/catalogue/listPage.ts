@@ -17,9 +17,9 @@ const ARABIC_PHRASE_PAGES: ReadonlySet<ListPageId> = new Set(["ArabicText"]);
 const ARABIC_WORD = String.raw`\p{sc=Arabic}[\p{scx=Arabic}\p{M}]*`;
 const ARABIC_RUN = new RegExp(`${ARABIC_WORD}(?: +${ARABIC_WORD})*`, "gu");
 
-// A row carries little markup: nearly 600 rows arrive in the page, and every
-// attribute is parsed at start-up. Rows are found by their place in the list,
-// the copy icon is drawn by the style sheet, and the list sets the direction.
+// A row carries little markup: nearly 600 rows are built at start-up. Rows
+// are found by their place in the list, the copy icon is drawn by the style
+// sheet, and the list sets the direction.
 
 /** What one row's elements need to know about the row. */
 interface RowContext {
@@ -103,17 +103,29 @@ function buildRow(context: RowContext): HTMLLIElement {
   return li;
 }
 
-export function buildListContent(doc: Document, page: ListPage): HTMLElement {
+/** A list page's scrolling content with its list, still without rows. */
+export function buildListContent(doc: Document): HTMLElement {
   const list = doc.createElement("ul");
   list.className = "rows";
   list.dir = "ltr";
-  page.items.forEach((item, index) => {
-    list.append(buildRow({ doc, pageId: page.pageId, item, row: index + 1 }));
-  });
   const scroll = doc.createElement("div");
   scroll.className = "list-content scroll-view";
   scroll.append(list);
   return scroll;
+}
+
+/** Puts a page's rows into its list, in one go. */
+export function appendRows(doc: Document, page: ListPage, list: Element): void {
+  const fragment = doc.createDocumentFragment();
+  page.items.forEach((item, index) => {
+    fragment.append(buildRow({ doc, pageId: page.pageId, item, row: index + 1 }));
+  });
+  list.append(fragment);
+}
+
+/** The list that holds a page's rows, where the page is in the document. */
+export function rowListOf(doc: Document, pageId: ListPageId): Element | null {
+  return doc.getElementById(pageId)?.querySelector(".rows") ?? null;
 }
 
 /** The hidden text that every row's text is described by. */

@@ -5,11 +5,14 @@ import type { PageFramework } from "../platform/pages/types";
 import { pageFrame } from "./frame";
 import { buildInfoPopup } from "./infoPopup";
 
-/** Builds all fourteen pages once, `home` first, and the info popup. */
+/**
+ * Builds all fourteen pages once, `home` first, and the info popup. List
+ * pages come without their rows, which `listRows` puts in.
+ */
 export function mountPages(doc: Document, catalogue: Catalogue, into: HTMLElement): void {
   const fragment = doc.createDocumentFragment();
   for (const page of catalogue.pages) {
-    const content = page.kind === "menu" ? buildMenuContent(doc, page) : buildListContent(doc, page);
+    const content = page.kind === "menu" ? buildMenuContent(doc, page) : buildListContent(doc);
     fragment.append(pageFrame(doc, page, content));
   }
   fragment.append(shareHint(doc), buildInfoPopup(doc));

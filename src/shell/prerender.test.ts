@@ -5,6 +5,7 @@ import type { PageId } from "../catalogue/ids";
 import { geometryStyles } from "../catalogue/rowGeometry";
 import { fakePopup } from "../platform/popup/fake";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
+import { listRows } from "./listRows";
 import { adoptPages, STARTED_ATTRIBUTE } from "./mountPages";
 import { bindInfoButtons } from "./navigation";
 import { prerenderPages } from "./prerender";
@@ -32,6 +33,7 @@ function loaded() {
   const shown: ((pageId: PageId) => void)[] = [];
   adoptPages(document, { onPageShown: (listener) => void shown.push(listener) });
   return {
+    rows: listRows(document, catalogue),
     show(pageId: PageId) {
       for (const listener of shown) listener(pageId);
     },
@@ -44,8 +46,12 @@ afterEach(() => {
 });
 
 describe("pages built ahead", () => {
-  it("keep every text as text, markup-like and invisible characters included", () => {
-    loaded();
+  it("hold the lists without rows; the rows that go in keep every text as text", () => {
+    const app = loaded();
+    expect(document.querySelectorAll(".rows")).toHaveLength(catalogue.pages.length - 2);
+    expect(document.querySelectorAll(".rows > *")).toHaveLength(0);
+    app.rows.fill("Happy");
+    app.rows.fill("Happy");
     const texts = [...document.querySelectorAll("#Happy .text")];
     expect(texts.map((text) => text.textContent)).toEqual(TRICKY.map(displayForm));
     expect(texts.every((text) => text.childElementCount === 0)).toBe(true);
@@ -53,7 +59,7 @@ describe("pages built ahead", () => {
 
   it("carry no style attribute; grid rows take their sizes from classes that the styles define", () => {
     expect(html).not.toMatch(/\sstyle=/);
-    loaded();
+    loaded().rows.fill("Keren");
     const row = document.querySelector<HTMLElement>("#Keren .rows > li:nth-child(2)");
     const block = row?.querySelector<HTMLElement>(".text");
     expect([...(row?.classList ?? [])]).toContain("h-120");

@@ -4,17 +4,22 @@ import { QUIET_MS, startWhenQuiet } from "./startWhenQuiet";
 
 beforeEach(() => {
   vi.useFakeTimers();
-  document.body.innerHTML = '<a href="#Emotion">Emotion</a><button type="button">Salin</button>';
+  document.body.innerHTML =
+    '<a href="#Emotion">Emotion</a><a href="#Happy">Happy</a><button type="button">Salin</button>';
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  window.location.hash = "";
   document.body.replaceChildren();
 });
 
+// As the app has it: only the menus work before it starts.
+const worksWithoutApp = (href: string) => href === "" || href === "#Emotion";
+
 function watched() {
   const start = vi.fn();
-  startWhenQuiet(window, start);
+  startWhenQuiet(window, start, worksWithoutApp);
   return start;
 }
 
@@ -35,6 +40,7 @@ describe("start-up at the first quiet moment", () => {
   it.each([
     ["a press on a control", () => press("button")],
     ["a key", () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab" }))],
+    ["a press on a link that needs the app", () => press('a[href="#Happy"]')],
   ])("starts at once on %s, and only once", (_, act) => {
     const start = watched();
     act();
@@ -45,7 +51,12 @@ describe("start-up at the first quiet moment", () => {
 
   it("leaves a press on a link to the link, which works without the app", () => {
     const start = watched();
-    press("a");
+    press('a[href="#Emotion"]');
     expect(start).not.toHaveBeenCalled();
+  });
+
+  it("starts at once when the address names a page that needs the app", () => {
+    window.location.hash = "#Happy";
+    expect(watched()).toHaveBeenCalledOnce();
   });
 });

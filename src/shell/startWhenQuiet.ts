@@ -11,11 +11,17 @@ export function whenIdle(win: Window, run: () => void): void {
 
 /**
  * Runs `start` once: when the page has loaded and then been left alone for a
- * moment, or at once when the user first presses a key or anything but a link.
- * Until then the built page is all there is, and its links work as plain links,
- * so start-up never holds up the first tap.
+ * moment, or at once when the user first presses a key or anything but a
+ * link that `worksWithoutApp`, or when the address itself does not. Until then
+ * the built page is all there is, and its links work as plain links, so
+ * start-up never holds up the first tap.
  */
-export function startWhenQuiet(win: Window, start: () => void, quietMs = QUIET_MS): void {
+export function startWhenQuiet(
+  win: Window,
+  start: () => void,
+  worksWithoutApp: (href: string) => boolean,
+  quietMs = QUIET_MS,
+): void {
   let started = false;
   const run = () => {
     if (started) return;
@@ -24,10 +30,14 @@ export function startWhenQuiet(win: Window, start: () => void, quietMs = QUIET_M
     start();
   };
   const early = (event: Event) => {
-    const target = event.target as Element | null;
-    if (event.type === "pointerdown" && target?.closest?.("a[href]")) return;
+    const link = (event.target as Element | null)?.closest?.("a[href]");
+    if (event.type === "pointerdown" && link && worksWithoutApp(link.getAttribute("href") ?? "")) return;
     run();
   };
+  if (!worksWithoutApp(win.location.hash)) {
+    run();
+    return;
+  }
   for (const type of EARLY_EVENTS) win.addEventListener(type, early, true);
   const afterLoad = () => win.setTimeout(() => whenIdle(win, run), quietMs);
   if (win.document.readyState === "complete") afterLoad();

@@ -3,6 +3,7 @@ import type { Catalogue } from "../catalogue/catalogue";
 import { bindListActions } from "../catalogue/listPage";
 import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
+import { listRows } from "./listRows";
 import { COPIED_ANNOUNCEMENT, liveRegion } from "./liveRegion";
 import { adoptPages, mountPages } from "./mountPages";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
@@ -16,6 +17,11 @@ function preloadSounds(audio: AudioPlayer): void {
 export interface StartOptions {
   /** Told of every confirmed copy, for the screen-reader announcement. */
   readonly onCopied?: (copyText: string) => void;
+  /**
+   * When the rows of the pages not shown go in, one page per call; by
+   * default at once, at start-up.
+   */
+  readonly later?: (task: () => void) => void;
 }
 
 /**
@@ -35,7 +41,12 @@ export function startApp(
   // The build ships the pages in index.html; the dev server and tests build them here.
   if (import.meta.env.PROD) adoptPages(doc, pages);
   else mountPages(doc, catalogue, doc.body);
-  webView.onDocumentReady(() => pages.start());
+  const rows = listRows(doc, catalogue);
+  pages.onPageShowing((pageId) => rows.fill(pageId));
+  webView.onDocumentReady(() => {
+    pages.start();
+    rows.fillRest(options.later ?? ((task) => task()));
+  });
 
   if (webView.userAgent.includes("Android")) {
     pages.setDefaultTransition("none");

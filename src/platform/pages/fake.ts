@@ -10,7 +10,9 @@ export interface FakePageFramework extends PageFramework {
 export function fakePageFramework(): FakePageFramework {
   let shown: PageId = "home";
   const listeners: ((pageId: PageId) => void)[] = [];
+  const showingListeners: ((pageId: PageId) => void)[] = [];
   const show = (pageId: PageId) => {
+    for (const listener of showingListeners) listener(pageId);
     shown = pageId;
     for (const listener of listeners) listener(pageId);
   };
@@ -20,6 +22,7 @@ export function fakePageFramework(): FakePageFramework {
     start: () => show("home"),
     go: (pageId) => show(pageId),
     current: () => shown,
+    onPageShowing: (listener) => void showingListeners.push(listener),
     onPageShown: (listener) => void listeners.push(listener),
     setDefaultTransition: (transition) => {
       fake.transitions.page = transition;

@@ -9,6 +9,8 @@ export interface PageFramework {
   /** A forward page change: a new step in the history. Going to the page shown changes nothing. */
   go(pageId: PageId): void;
   current(): PageId;
+  /** Told of each page just before it takes the place of the one shown, so that its content can be made ready. */
+  onPageShowing(listener: (pageId: PageId) => void): void;
   onPageShown(listener: (pageId: PageId) => void): void;
   setDefaultTransition(transition: Transition): void;
   setDialogTransition(transition: Transition): void;

@@ -44,6 +44,7 @@ function pageOfHash(hash: string): PageId | undefined {
 export function webPageFramework(win: Window, doc: Document): PageFramework {
   const root = doc.documentElement;
   const listeners: ((pageId: PageId) => void)[] = [];
+  const showingListeners: ((pageId: PageId) => void)[] = [];
   let shown: PageId | undefined;
   let scrollOffset = 0;
   /** The offset that the current history entry keeps, if any. */
@@ -52,6 +53,7 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
   /** `scrollY` is where the page is to be; `from`, if known, where the document is now. */
   const show = (pageId: PageId, scrollY: number, from?: number): void => {
     if (shown !== pageId) {
+      for (const listener of showingListeners) listener(pageId);
       const previous = shown === undefined ? undefined : doc.getElementById(shown);
       previous?.setAttribute("hidden", "");
       previous?.classList.remove(ENTERING);
@@ -130,6 +132,7 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
     },
     go,
     current: () => shown ?? START_PAGE,
+    onPageShowing: (listener) => void showingListeners.push(listener),
     onPageShown: (listener) => void listeners.push(listener),
     setDefaultTransition(transition: Transition) {
       root.dataset.pageTransition = transition;

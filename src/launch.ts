@@ -1,0 +1,19 @@
+import { catalogueJson } from "virtual:catalogue";
+import { catalogueFromData, lazyCatalogue } from "./catalogue/catalogueData";
+import type { Platform } from "./platform/platform";
+import { webPlatform } from "./platform/web";
+import { registerServiceWorker } from "./shell/serviceWorker";
+import { startApp } from "./shell/startup";
+import { whenIdle } from "./shell/startWhenQuiet";
+
+const catalogue = lazyCatalogue(() => catalogueFromData(JSON.parse(catalogueJson)));
+
+// The rows of the pages not on screen go in while the app is idle.
+export const launch = (platform: Platform) =>
+  startApp(platform, document, catalogue, { later: (task) => whenIdle(window, task) });
+
+export function launchWeb(): void {
+  launch(webPlatform());
+  // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
+  if (import.meta.env.PROD) registerServiceWorker();
+}

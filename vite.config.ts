@@ -71,8 +71,9 @@ function securityPolicy(): Plugin {
 }
 
 /**
- * Builds the fourteen pages at build time and ships them in index.html, so
- * that start-up only binds listeners. The dev server builds them at run time.
+ * Builds the menu pages at build time and ships them in index.html, so that
+ * home shows and its links work before any script has run. The app builds the
+ * lists when it starts; the dev server builds every page at run time.
  */
 function prerender(): Plugin {
   let pages: string | undefined;

@@ -1,10 +1,11 @@
 import { catalogueJson } from "virtual:catalogue";
 import { catalogueFromData, lazyCatalogue } from "./catalogue/catalogueData";
+import { isPageId } from "./catalogue/ids";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
-import { whenIdle } from "./shell/startWhenQuiet";
+import { type StartedApp, whenIdle } from "./shell/startWhenQuiet";
 
 const catalogue = lazyCatalogue(() => catalogueFromData(JSON.parse(catalogueJson)));
 
@@ -12,8 +13,15 @@ const catalogue = lazyCatalogue(() => catalogueFromData(JSON.parse(catalogueJson
 export const launch = (platform: Platform) =>
   startApp(platform, document, catalogue, { later: (task) => whenIdle(window, task) });
 
-export function launchWeb(): void {
-  launch(webPlatform());
+export function launchWeb(): StartedApp {
+  const platform = webPlatform();
+  launch(platform);
   // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
   if (import.meta.env.PROD) registerServiceWorker();
+  return {
+    follow(href) {
+      const pageId = href.replace(/^#/, "");
+      if (isPageId(pageId)) platform.pages.go(pageId);
+    },
+  };
 }

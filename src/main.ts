@@ -18,5 +18,5 @@ if (capacitor?.isNativePlatform?.() === true) {
 } else {
   // The built menus work on their own; a list page's rows need the app.
   const worksWithoutApp = (href: string) => !isListPageId(href.replace(/^#/, ""));
-  startWhenQuiet(window, () => void app().then(({ launchWeb }) => launchWeb()), worksWithoutApp);
+  startWhenQuiet(window, () => app().then(({ launchWeb }) => launchWeb()), worksWithoutApp);
 }

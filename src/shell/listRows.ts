@@ -10,9 +10,9 @@ export interface ListRows {
 }
 
 /**
- * The document arrives with every page's frame but without list rows, which
- * would make it several times as long to read before the first tap. Each
- * page's rows go in before it is first shown, or earlier when the app is idle.
+ * The shipped document holds no list rows, which would make it several times
+ * as long to read before the first tap. Each page's rows go in before it is
+ * first shown, or earlier when the app is idle.
  */
 export function listRows(doc: Document, catalogue: Catalogue): ListRows {
   const filled = new Set<PageId>();

@@ -1,22 +1,38 @@
 import type { Catalogue } from "../catalogue/catalogue";
-import { buildListContent, shareHint } from "../catalogue/listPage";
+import { buildListContent, SHARE_HINT_ID, shareHint } from "../catalogue/listPage";
 import { buildMenuContent } from "../catalogue/menuPage";
+import type { Page } from "../catalogue/model";
 import type { PageFramework } from "../platform/pages/types";
 import { pageFrame } from "./frame";
 import { buildInfoPopup } from "./infoPopup";
 
+function buildPage(doc: Document, page: Page): HTMLElement {
+  const content = page.kind === "menu" ? buildMenuContent(doc, page) : buildListContent(doc);
+  return pageFrame(doc, page, content);
+}
+
 /**
- * Builds all fourteen pages once, `home` first, and the info popup. List
- * pages come without their rows, which `listRows` puts in.
+ * What the shipped document holds: the menus, which work before the app's
+ * code has run, then the share hint and the info popup.
  */
-export function mountPages(doc: Document, catalogue: Catalogue, into: HTMLElement): void {
+export function mountMenuPages(doc: Document, catalogue: Catalogue, into: HTMLElement): void {
   const fragment = doc.createDocumentFragment();
-  for (const page of catalogue.pages) {
-    const content = page.kind === "menu" ? buildMenuContent(doc, page) : buildListContent(doc);
-    fragment.append(pageFrame(doc, page, content));
-  }
+  for (const page of catalogue.pages) if (page.kind === "menu") fragment.append(buildPage(doc, page));
   fragment.append(shareHint(doc), buildInfoPopup(doc));
   into.append(fragment);
+}
+
+/** The list pages, after the menus and without their rows, which `listRows` puts in. */
+export function mountListPages(doc: Document, catalogue: Catalogue): void {
+  const fragment = doc.createDocumentFragment();
+  for (const page of catalogue.pages) if (page.kind === "list") fragment.append(buildPage(doc, page));
+  doc.getElementById(SHARE_HINT_ID)?.before(fragment);
+}
+
+/** Builds all fourteen pages once, `home` first, and the info popup. */
+export function mountPages(doc: Document, catalogue: Catalogue, into: HTMLElement): void {
+  mountMenuPages(doc, catalogue, into);
+  mountListPages(doc, catalogue);
 }
 
 /** Set on the root once the app shows its first page; until then CSS shows home. */

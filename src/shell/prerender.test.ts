@@ -6,7 +6,7 @@ import { geometryStyles } from "../catalogue/rowGeometry";
 import { fakePopup } from "../platform/popup/fake";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
 import { listRows } from "./listRows";
-import { adoptPages, STARTED_ATTRIBUTE } from "./mountPages";
+import { adoptPages, mountListPages, STARTED_ATTRIBUTE } from "./mountPages";
 import { bindInfoButtons } from "./navigation";
 import { prerenderPages } from "./prerender";
 
@@ -27,11 +27,12 @@ const catalogue = fixtureCatalogue({
 });
 const html = prerenderPages(catalogue);
 
-/** The built markup, read the way a browser reads index.html, then taken over. */
+/** The built markup, read the way a browser reads index.html, then taken over as the app does. */
 function loaded() {
   document.body.innerHTML = html;
   const shown: ((pageId: PageId) => void)[] = [];
   adoptPages(document, { onPageShown: (listener) => void shown.push(listener) });
+  mountListPages(document, catalogue);
   return {
     rows: listRows(document, catalogue),
     show(pageId: PageId) {
@@ -46,9 +47,12 @@ afterEach(() => {
 });
 
 describe("pages built ahead", () => {
-  it("hold the lists without rows; the rows that go in keep every text as text", () => {
+  it("hold the menus; the lists and their rows that go in keep every text as text", () => {
+    document.body.innerHTML = html;
+    expect([...document.querySelectorAll(".page")].map((page) => page.id)).toEqual(["home", "Emotion"]);
     const app = loaded();
-    expect(document.querySelectorAll(".rows")).toHaveLength(catalogue.pages.length - 2);
+    const pageIds = [...document.querySelectorAll(".page")].map((page) => page.id);
+    expect(pageIds).toEqual(catalogue.pages.map((page) => page.pageId));
     expect(document.querySelectorAll(".rows > *")).toHaveLength(0);
     app.rows.fill("Happy");
     app.rows.fill("Happy");
@@ -77,14 +81,16 @@ describe("pages built ahead", () => {
   });
 
   it("draw each distinct frame icon once, every drawing refers to one, and copy icons come from the styles", () => {
-    loaded();
+    document.body.innerHTML = html;
     const symbols = [...document.querySelectorAll("symbol")].map((symbol) => symbol.id);
     const uses = [...document.querySelectorAll("svg use")].map((use) => use.getAttribute("href"));
     expect(new Set(symbols).size).toBe(symbols.length);
     expect(symbols.length).toBeLessThan(6);
-    expect(uses.length).toBeGreaterThan(28);
+    expect(uses).toHaveLength(document.querySelectorAll("svg:not([hidden])").length);
     expect(uses.every((href) => symbols.includes(href?.slice(1) ?? ""))).toBe(true);
     expect(document.querySelectorAll("svg:not([hidden]) path")).toHaveLength(0);
+    loaded().rows.fill("Happy");
+    expect(document.querySelectorAll("#Happy .copy")).toHaveLength(TRICKY.length);
     expect(document.querySelectorAll(".copy svg, .copy img")).toHaveLength(0);
   });
 

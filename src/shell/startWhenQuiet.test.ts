@@ -8,7 +8,9 @@ beforeEach(() => {
     '<a href="#Emotion">Emotion</a><a href="#Happy">Happy</a><button type="button">Salin</button>';
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Every instance starts in the end, so none goes on holding the next test's taps.
+  await vi.advanceTimersByTimeAsync(QUIET_MS + 1000);
   vi.useRealTimers();
   window.location.hash = "";
   document.body.replaceChildren();
@@ -17,11 +19,20 @@ afterEach(() => {
 // As the app has it: only the menus work before it starts.
 const worksWithoutApp = (href: string) => href === "" || href === "#Emotion";
 
+const follow = vi.fn();
+
 function watched() {
-  const start = vi.fn();
+  follow.mockClear();
+  const start = vi.fn(() => Promise.resolve({ follow }));
   startWhenQuiet(window, start, worksWithoutApp);
   return start;
 }
+
+const click = (selector: string) => {
+  const event = new MouseEvent("click", { bubbles: true, cancelable: true });
+  document.querySelector(selector)?.dispatchEvent(event);
+  return event;
+};
 
 const press = (selector: string) =>
   document.querySelector(selector)?.dispatchEvent(new Event("pointerdown", { bubbles: true }));
@@ -58,5 +69,18 @@ describe("start-up at the first quiet moment", () => {
   it("starts at once when the address names a page that needs the app", () => {
     window.location.hash = "#Happy";
     expect(watched()).toHaveBeenCalledOnce();
+  });
+
+  it("holds a tap on a link that needs the app until the app runs, then hands it over", async () => {
+    const start = watched();
+    press('a[href="#Happy"]');
+    expect(click('a[href="#Happy"]').defaultPrevented).toBe(true);
+    expect(start).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(follow).toHaveBeenCalledWith("#Happy");
+    // Once the app runs, its own listeners take the links.
+    expect(click('a[href="#Happy"]').defaultPrevented).toBe(false);
+    expect(click('a[href="#Emotion"]').defaultPrevented).toBe(false);
+    expect(follow).toHaveBeenCalledOnce();
   });
 });

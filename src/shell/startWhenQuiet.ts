@@ -9,31 +9,50 @@ export function whenIdle(win: Window, run: () => void): void {
   else win.setTimeout(run, 0);
 }
 
+/** The app once it runs: it can follow a link that was tapped while it was on its way. */
+export interface StartedApp {
+  follow(href: string): void;
+}
+
 /**
  * Runs `start` once: when the page has loaded and then been left alone for a
  * moment, or at once when the user first presses a key or anything but a
  * link that `worksWithoutApp`, or when the address itself does not. Until then
  * the built page is all there is, and its links work as plain links, so
- * start-up never holds up the first tap.
+ * start-up never holds up the first tap. A tap on a link that needs the app,
+ * made before the app runs, is held and handed to it.
  */
 export function startWhenQuiet(
   win: Window,
-  start: () => void,
+  start: () => Promise<StartedApp>,
   worksWithoutApp: (href: string) => boolean,
   quietMs = QUIET_MS,
 ): void {
-  let started = false;
+  let starting = false;
+  let held: string | undefined;
+  const linkOf = (event: Event) => (event.target as Element | null)?.closest?.("a[href]");
   const run = () => {
-    if (started) return;
-    started = true;
+    if (starting) return;
+    starting = true;
     for (const type of EARLY_EVENTS) win.removeEventListener(type, early, true);
-    start();
+    void start().then((app) => {
+      win.removeEventListener("click", hold, true);
+      if (held !== undefined) app.follow(held);
+    });
   };
   const early = (event: Event) => {
-    const link = (event.target as Element | null)?.closest?.("a[href]");
+    const link = linkOf(event);
     if (event.type === "pointerdown" && link && worksWithoutApp(link.getAttribute("href") ?? "")) return;
     run();
   };
+  const hold = (event: Event) => {
+    const href = linkOf(event)?.getAttribute("href");
+    if (href === null || href === undefined || worksWithoutApp(href)) return;
+    event.preventDefault();
+    held = href;
+    run();
+  };
+  win.addEventListener("click", hold, true);
   if (!worksWithoutApp(win.location.hash)) {
     run();
     return;

@@ -5,7 +5,7 @@ import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
 import { listRows } from "./listRows";
 import { COPIED_ANNOUNCEMENT, liveRegion } from "./liveRegion";
-import { adoptPages, mountPages } from "./mountPages";
+import { adoptPages, mountListPages, mountPages } from "./mountPages";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
 import { safely } from "./safely";
 
@@ -38,9 +38,11 @@ export function startApp(
 
   bridge.onDeviceReady(() => takeOverBackButton(doc, bridge, pages, platform.ads));
 
-  // The build ships the pages in index.html; the dev server and tests build them here.
-  if (import.meta.env.PROD) adoptPages(doc, pages);
-  else mountPages(doc, catalogue, doc.body);
+  // The build ships the menus in index.html; the dev server and tests build them here.
+  if (import.meta.env.PROD) {
+    adoptPages(doc, pages);
+    mountListPages(doc, catalogue);
+  } else mountPages(doc, catalogue, doc.body);
   const rows = listRows(doc, catalogue);
   pages.onPageShowing((pageId) => rows.fill(pageId));
   webView.onDocumentReady(() => {

@@ -200,8 +200,26 @@ describe("before the app has started", () => {
     expect(await shownPageId(page)).toBe("Emotion");
   });
 
-  it("an address that names a list starts the app at once, with the list's rows", async () => {
-    const page = await open({ ...heldLoad, hash: "#Sahur", readySelector: "html[data-started] #Sahur h1" });
+  it("an address that names a list shows its title while the code loads, then the list", async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const page = await open({
+      ...heldLoad,
+      hash: "#Sahur",
+      readySelector: "#Sahur h1",
+      prepare: async (page) => {
+        await heldLoad.prepare(page);
+        await page.route(/\/assets\/launch-[^/]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    expect(await page.locator("#home h1").isVisible()).toBe(false);
+    release();
+    await page.locator("html[data-started]").waitFor({ state: "attached" });
     expect(await shownPageId(page)).toBe("Sahur");
     expect(await rowCount(page, "Sahur")).toBe(42);
   });

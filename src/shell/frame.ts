@@ -29,27 +29,44 @@ function footerBar(doc: Document, page: Page): HTMLElement {
   return footer;
 }
 
-/** A page in the shared frame: fixed header with the title, content, fixed footer bar. */
-export function pageFrame(doc: Document, page: Page, content: HTMLElement): HTMLElement {
+function pageHeader(doc: Document, page: Page): HTMLElement {
   const title = doc.createElement("h1");
   title.textContent = page.title;
   if (!INDONESIAN_TITLES.has(page.pageId)) title.lang = "en";
   title.tabIndex = -1;
+  title.id = `${page.pageId}-title`;
   const header = doc.createElement("header");
   header.className = "page-header";
   header.append(title);
+  return header;
+}
 
-  const main = doc.createElement("main");
-  main.className = "page-content";
-  main.append(content);
-
-  // A plain container, so that header, main and footer are the page's own
-  // landmarks (banner, main, contentinfo) and not parts of a region.
+// A plain container, so that header, main and footer are the page's own
+// landmarks (banner, main, contentinfo) and not parts of a region.
+function pageElement(doc: Document, page: Page): HTMLElement {
   const frame = doc.createElement("div");
   frame.className = "page";
   frame.id = page.pageId;
   frame.hidden = true;
-  title.id = `${page.pageId}-title`;
-  frame.append(header, main, footerBar(doc, page));
+  return frame;
+}
+
+/** A page in the shared frame: fixed header with the title, content, fixed footer bar. */
+export function pageFrame(doc: Document, page: Page, content: HTMLElement): HTMLElement {
+  const main = doc.createElement("main");
+  main.className = "page-content";
+  main.append(content);
+  const frame = pageElement(doc, page);
+  frame.append(pageHeader(doc, page), main, footerBar(doc, page));
+  return frame;
+}
+
+/**
+ * A page's header alone, in its place until the app builds the page: an
+ * address that names the page shows its title, not home, while the code loads.
+ */
+export function pageStandIn(doc: Document, page: Page): HTMLElement {
+  const frame = pageElement(doc, page);
+  frame.append(pageHeader(doc, page));
   return frame;
 }

@@ -3,7 +3,7 @@ import { buildListContent, SHARE_HINT_ID, shareHint } from "../catalogue/listPag
 import { buildMenuContent } from "../catalogue/menuPage";
 import type { Page } from "../catalogue/model";
 import type { PageFramework } from "../platform/pages/types";
-import { pageFrame } from "./frame";
+import { pageFrame, pageStandIn } from "./frame";
 import { buildInfoPopup } from "./infoPopup";
 
 function buildPage(doc: Document, page: Page): HTMLElement {
@@ -13,25 +13,31 @@ function buildPage(doc: Document, page: Page): HTMLElement {
 
 /**
  * What the shipped document holds: the menus, which work before the app's
- * code has run, then the share hint and the info popup.
+ * code has run, a stand-in for each list page, the share hint and the info popup.
  */
-export function mountMenuPages(doc: Document, catalogue: Catalogue, into: HTMLElement): void {
+export function mountShippedPages(doc: Document, catalogue: Catalogue, into: HTMLElement): void {
   const fragment = doc.createDocumentFragment();
-  for (const page of catalogue.pages) if (page.kind === "menu") fragment.append(buildPage(doc, page));
+  for (const page of catalogue.pages) {
+    fragment.append(page.kind === "menu" ? buildPage(doc, page) : pageStandIn(doc, page));
+  }
   fragment.append(shareHint(doc), buildInfoPopup(doc));
   into.append(fragment);
 }
 
-/** The list pages, after the menus and without their rows, which `listRows` puts in. */
+/** The list pages, in place of their stand-ins and without their rows, which `listRows` puts in. */
 export function mountListPages(doc: Document, catalogue: Catalogue): void {
-  const fragment = doc.createDocumentFragment();
-  for (const page of catalogue.pages) if (page.kind === "list") fragment.append(buildPage(doc, page));
-  doc.getElementById(SHARE_HINT_ID)?.before(fragment);
+  for (const page of catalogue.pages) {
+    if (page.kind !== "list") continue;
+    const built = buildPage(doc, page);
+    const standIn = doc.getElementById(page.pageId);
+    if (standIn === null) doc.getElementById(SHARE_HINT_ID)?.before(built);
+    else standIn.replaceWith(built);
+  }
 }
 
 /** Builds all fourteen pages once, `home` first, and the info popup. */
 export function mountPages(doc: Document, catalogue: Catalogue, into: HTMLElement): void {
-  mountMenuPages(doc, catalogue, into);
+  mountShippedPages(doc, catalogue, into);
   mountListPages(doc, catalogue);
 }
 

@@ -47,9 +47,11 @@ afterEach(() => {
 });
 
 describe("pages built ahead", () => {
-  it("hold the menus; the lists and their rows that go in keep every text as text", () => {
+  it("hold the menus and each list's title; the lists and rows that go in keep every text as text", () => {
     document.body.innerHTML = html;
-    expect([...document.querySelectorAll(".page")].map((page) => page.id)).toEqual(["home", "Emotion"]);
+    expect(document.querySelectorAll(".menu a")).toHaveLength(13);
+    expect(document.querySelectorAll(".rows")).toHaveLength(0);
+    expect(document.querySelector("#Sahur h1")?.textContent).toBe("☆Sahur☆");
     const app = loaded();
     const pageIds = [...document.querySelectorAll(".page")].map((page) => page.id);
     expect(pageIds).toEqual(catalogue.pages.map((page) => page.pageId));

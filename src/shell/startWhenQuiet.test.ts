@@ -83,4 +83,15 @@ describe("start-up at the first quiet moment", () => {
     expect(click('a[href="#Emotion"]').defaultPrevented).toBe(false);
     expect(follow).toHaveBeenCalledOnce();
   });
+
+  it("lets links work as plain links again, and says so, when the app's code fails to load", async () => {
+    const failed = new Error("offline");
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    startWhenQuiet(window, () => Promise.reject(failed), worksWithoutApp);
+    press('a[href="#Happy"]');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(click('a[href="#Happy"]').defaultPrevented).toBe(false);
+    expect(logged).toHaveBeenCalledWith(expect.any(String), failed);
+    logged.mockRestore();
+  });
 });

@@ -35,10 +35,18 @@ export function startWhenQuiet(
     if (starting) return;
     starting = true;
     for (const type of EARLY_EVENTS) win.removeEventListener(type, early, true);
-    void start().then((app) => {
-      win.removeEventListener("click", hold, true);
-      if (held !== undefined) app.follow(held);
-    });
+    const stopHolding = () => win.removeEventListener("click", hold, true);
+    void start().then(
+      (app) => {
+        stopHolding();
+        if (held !== undefined) app.follow(held);
+      },
+      // Without its code the page is still a plain page, and its links still lead somewhere.
+      (error: unknown) => {
+        stopHolding();
+        console.error("The app's code did not load:", error);
+      },
+    );
   };
   const early = (event: Event) => {
     const link = linkOf(event);

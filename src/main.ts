@@ -4,8 +4,8 @@ import "virtual:page-styles.css";
 import { isListPageId } from "./catalogue/ids";
 import { startWhenQuiet } from "./shell/startWhenQuiet";
 
-// The page ships built, so this first script only decides when the app's own
-// code comes in: nothing of it is read before the first tap needs it.
+// The menus ship built, so this first script only decides when the app's own
+// code comes in, and keeps it off the path of a first tap.
 const app = () => import("./launch");
 
 // Capacitor's native layer installs its global before any script of ours runs;

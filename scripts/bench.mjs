@@ -10,7 +10,8 @@
 // Page change (Android phone, throttled as --tap-throttle, 4x by default):
 // handling a tap on a menu row plus rendering the frame that shows the page.
 // Copy: from the tap on a copy icon reaching the page to the first dialog drawn.
-// Memory: the JS heap after start-up, after a full garbage collection.
+// Memory: the JS heap after start-up (for the app, once it has started and
+// built every list), after a full garbage collection.
 // Sizes come from check-size.mjs. Results go to bench-results/ as JSON;
 // --trace also writes Chromium traces there.
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -158,9 +159,10 @@ const bench = (page, name) => page.waitForFunction((key) => window.__bench[key],
  * Start-up of one page, from a fresh context: home painted, then its first
  * tap handled. The page says when home is painted and where its first menu
  * row is, and the tap goes out at once, so that a page still loading its
- * code meets the tap as a user's would.
+ * code meets the tap as a user's would. The heap is read once the page has
+ * loaded and, for the app, once it has started and every list holds its rows.
  */
-async function startup(browser, url, trace) {
+async function startup(browser, url, trace, isApp) {
   const { context, page, cdp } = await newPhonePage(browser);
   try {
     let tapped;
@@ -186,6 +188,13 @@ async function startup(browser, url, trace) {
     if (trace) await browser.stopTracing();
     const marks = await page.evaluate(() => window.__bench);
     await page.waitForLoadState("load");
+    if (isApp) {
+      await page.waitForFunction(
+        () =>
+          document.documentElement.hasAttribute("data-started") &&
+          [...document.querySelectorAll(".rows")].every((list) => list.firstChild),
+      );
+    }
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     return {
@@ -311,7 +320,7 @@ async function main() {
       for (const which of order) {
         const url = which === "app" ? app.url : baseline.url;
         const trace = args.trace && run === 0 ? join(RESULTS, `trace-startup-${which}.json`) : undefined;
-        runs[which].push(await startup(browser, url, trace));
+        runs[which].push(await startup(browser, url, trace, which === "app"));
       }
     }
     const traceOf = (name) => (args.trace ? join(RESULTS, `trace-${name}.json`) : undefined);

@@ -88,6 +88,9 @@ const PROBE = `
   }, true);
 `;
 
+/** Whether every list page holds its rows, which the app puts in while it is idle after start-up. */
+const everyListFilled = () => [...document.querySelectorAll(".rows")].every((list) => list.firstChild);
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -101,8 +104,7 @@ async function readPages(browser, url) {
   const page = await browser.newPage();
   await page.goto(url);
   await page.locator("#home:not([hidden])").waitFor();
-  // The lists' rows go in while the app is idle after start-up.
-  await page.waitForFunction(() => [...document.querySelectorAll(".rows")].every((list) => list.firstChild));
+  await page.waitForFunction(everyListFilled);
   const pages = await page.evaluate(() =>
     [...document.querySelectorAll(".page")].map((section) => ({
       id: section.id,
@@ -189,11 +191,9 @@ async function startup(browser, url, trace, isApp) {
     const marks = await page.evaluate(() => window.__bench);
     await page.waitForLoadState("load");
     if (isApp) {
-      await page.waitForFunction(
-        () =>
-          document.documentElement.hasAttribute("data-started") &&
-          [...document.querySelectorAll(".rows")].every((list) => list.firstChild),
-      );
+      // Lists exist once the app has started; before that there are none to wait for.
+      await page.waitForFunction(() => document.documentElement.hasAttribute("data-started"));
+      await page.waitForFunction(everyListFilled);
     }
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");

@@ -13,23 +13,17 @@ export const CODE_BUDGET_BYTES = 15 * 1024;
 const gzipped = (text) => gzipSync(text, { level: 9 }).length;
 
 /**
- * The scripts and style sheets a browser loads: those index.html names, and
- * the scripts they import, at once or when the app starts. The native
- * platform, imported only inside the phone app, never reaches a browser.
+ * The scripts and style sheets a browser loads, at once or when the app
+ * starts: those that the build lists for the offline cache, which leaves out
+ * the native platform that runs only inside the phone app.
  */
-function loadedAssets(dist, html) {
-  const found = new Set();
-  const visit = (file) => {
-    if (found.has(file)) return;
-    found.add(file);
-    if (!file.endsWith(".js")) return;
-    const code = readFileSync(join(dist, "assets", file), "utf8");
-    for (const [, next] of code.matchAll(/(?:from|import)\s*\(?\s*["'`]\.\/([^"'`]+\.js)["'`]/g)) {
-      if (!next.startsWith("native-")) visit(next);
-    }
-  };
-  for (const [, file] of html.matchAll(/(?:src|href)="\.\/assets\/([^"]+\.(?:js|css))"/g)) visit(file);
-  return [...found].sort();
+function loadedAssets(worker) {
+  const listed = /,\s*(\[[^\]]*\])\);\s*$/.exec(worker);
+  if (listed === null) throw new Error("sw.js does not end with the list of the build's files");
+  return JSON.parse(listed[1])
+    .map((file) => /^\.\/(assets\/[^/]+\.(?:js|css))$/.exec(file)?.[1])
+    .filter((file) => file !== undefined)
+    .sort();
 }
 
 /** Every part a browser loads, with its gzipped size, marked as code or catalogue data. */
@@ -43,10 +37,11 @@ export function measureSizes(dist) {
   if (body === null) throw new Error("index.html has no body");
   add("index.html (frame)", "code", html.replace(body[1], ""));
   add("index.html (pages)", "data", body[1]);
-  add("sw.js", "code", readFileSync(join(dist, "sw.js"), "utf8"));
-  for (const file of loadedAssets(dist, html)) {
-    const kind = file.startsWith("catalogue-") ? "data" : "code";
-    add(`assets/${file}`, kind, readFileSync(join(dist, "assets", file), "utf8"));
+  const worker = readFileSync(join(dist, "sw.js"), "utf8");
+  add("sw.js", "code", worker);
+  for (const file of loadedAssets(worker)) {
+    const kind = file.startsWith("assets/catalogue-") ? "data" : "code";
+    add(file, kind, readFileSync(join(dist, file), "utf8"));
   }
   const total = (kind) =>
     parts.filter((part) => part.kind === kind).reduce((sum, part) => sum + part.gzip, 0);

@@ -1,13 +1,14 @@
 import { catalogueJson } from "virtual:catalogue";
-import { catalogueFromData, lazyCatalogue } from "./catalogue/catalogueData";
-import { isPageId } from "./catalogue/ids";
+import { catalogueFromData } from "./catalogue/catalogueData";
+import { pageOfHash } from "./catalogue/ids";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
 import { type StartedApp, whenIdle } from "./shell/startWhenQuiet";
 
-const catalogue = lazyCatalogue(() => catalogueFromData(JSON.parse(catalogueJson)));
+// The app builds its list pages as it starts, so the catalogue is read at once.
+const catalogue = catalogueFromData(JSON.parse(catalogueJson));
 
 // The rows of the pages not on screen go in while the app is idle.
 export const launch = (platform: Platform) =>
@@ -20,8 +21,8 @@ export function launchWeb(): StartedApp {
   if (import.meta.env.PROD) registerServiceWorker();
   return {
     follow(href) {
-      const pageId = href.replace(/^#/, "");
-      if (isPageId(pageId)) platform.pages.go(pageId);
+      const pageId = pageOfHash(href);
+      if (pageId !== undefined) platform.pages.go(pageId);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contentSets } from "../content";
-import { catalogueFromData, lazyCatalogue, toCatalogueData } from "./catalogueData";
+import { catalogueFromData, toCatalogueData } from "./catalogueData";
 import type { ContentSet } from "./model";
 
 const iconItem = (copyKey: string, shareText: string, extra = {}) => ({
@@ -48,21 +48,5 @@ describe("shipped catalogue data", () => {
       record.pageId === "Sad" ? { ...record, items: [...record.items, ...record.items.slice(0, 1)] } : record,
     );
     expect(() => catalogueFromData(records)).toThrow(/myFunctionSad1 is named by both/);
-  });
-});
-
-describe("a catalogue read on demand", () => {
-  it("reads its data once, at the first question, and then answers as the real one", () => {
-    let loads = 0;
-    const real = catalogueFromData(toCatalogueData(contentSets));
-    const lazy = lazyCatalogue(() => {
-      loads++;
-      return real;
-    });
-    expect(loads).toBe(0);
-    expect(lazy.copyTextFor("myFunctionHappy1")).toBe(real.copyTextFor("myFunctionHappy1"));
-    expect(lazy.pages).toBe(real.pages);
-    expect(lazy.pageById("Sad")).toBe(real.pageById("Sad"));
-    expect(loads).toBe(1);
   });
 });

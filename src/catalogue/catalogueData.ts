@@ -66,26 +66,3 @@ export function catalogueFromData(records: readonly SetRecord[]): Catalogue {
     })),
   );
 }
-
-/**
- * A catalogue that reads its data the first time it is asked anything, so
- * that start-up does not wait for 600 texts that only a tap needs.
- */
-export function lazyCatalogue(load: () => Catalogue): Catalogue {
-  let loaded: Catalogue | undefined;
-  const get = () => {
-    loaded ??= load();
-    return loaded;
-  };
-  return {
-    get pages() {
-      return get().pages;
-    },
-    get copyTable() {
-      return get().copyTable;
-    },
-    pageById: (pageId) => get().pageById(pageId),
-    itemsOf: (pageId) => get().itemsOf(pageId),
-    copyTextFor: (copyKey) => get().copyTextFor(copyKey),
-  };
-}

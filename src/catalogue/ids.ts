@@ -29,6 +29,12 @@ export function isPageId(value: string): value is PageId {
   return pageIdSet.has(value);
 }
 
+/** The page that an address fragment or a link's `#…` names, if any. */
+export function pageOfHash(hash: string): PageId | undefined {
+  const id = hash.startsWith("#") ? hash.slice(1) : hash;
+  return isPageId(id) ? id : undefined;
+}
+
 const menuPageIds: ReadonlySet<string> = new Set<MenuPageId>(["home", "Emotion"]);
 
 export function isListPageId(value: string): value is ListPageId {

@@ -20,8 +20,9 @@ export function listRows(doc: Document, catalogue: Catalogue): ListRows {
     if (filled.has(pageId)) return;
     filled.add(pageId);
     const page = catalogue.pageById(pageId);
-    const list = page?.kind === "list" ? rowListOf(doc, page.pageId) : null;
-    if (page?.kind === "list" && list !== null) appendRows(doc, page, list);
+    if (page?.kind !== "list") return;
+    const list = rowListOf(doc, page.pageId);
+    if (list !== null) appendRows(doc, page, list);
   };
   return {
     fill,

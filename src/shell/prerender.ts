@@ -8,8 +8,8 @@ const SVG_NS = "http://www.w3.org/2000/svg";
 const DRAWING = ["fill", "stroke", "stroke-width", "stroke-linecap", "stroke-linejoin"];
 
 /**
- * Every row carries the same copy icon. Each distinct icon is drawn once, as
- * a symbol in a hidden sprite, and every place that shows it refers to it:
+ * The menus and footers repeat a few icons. Each distinct icon is drawn once,
+ * as a symbol in a hidden sprite, and every place that shows it refers to it:
  * the same picture in a fraction of the markup.
  */
 function shareIcons(doc: Document): void {

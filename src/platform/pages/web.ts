@@ -1,4 +1,4 @@
-import { isPageId, type PageId, START_PAGE } from "../../catalogue/ids";
+import { type PageId, pageOfHash, START_PAGE } from "../../catalogue/ids";
 import type { PageFramework, Transition } from "./types";
 
 interface EntryState {
@@ -30,11 +30,6 @@ function cameFromThisDocument(win: Window): boolean {
   const navigation = (win as { navigation?: NavigationHistory }).navigation;
   const index = navigation?.currentEntry?.index ?? 0;
   return index > 0 && navigation?.entries()[index - 1]?.sameDocument === true;
-}
-
-function pageOfHash(hash: string): PageId | undefined {
-  const id = hash.startsWith("#") ? hash.slice(1) : hash;
-  return isPageId(id) ? id : undefined;
 }
 
 /**

@@ -71,31 +71,44 @@ function securityPolicy(): Plugin {
 }
 
 /**
- * Builds the menu pages at build time and ships them in index.html, so that
- * home shows and its links work before any script has run. The app builds the
- * lists when it starts; the dev server builds every page at run time.
+ * Builds the pages once and ships them in index.html, the dev server's too,
+ * so that every way of serving the app starts it on the same document.
  */
 function prerender(): Plugin {
-  let pages: string | undefined;
-  let building = false;
+  let pages: Promise<string> | undefined;
+  const render = async () => {
+    const [content, renderer] = await Promise.all([
+      appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
+      appModule<{ prerenderPages: typeof prerenderPages }>("src/shell/prerender.ts"),
+    ]);
+    return renderer.prerenderPages(content.catalogue);
+  };
   return {
     name: "prerender-pages",
-    configResolved(config) {
-      building = config.command === "build";
-    },
-    async buildStart() {
-      if (!building) return;
-      const [content, renderer] = await Promise.all([
-        appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
-        appModule<{ prerenderPages: typeof prerenderPages }>("src/shell/prerender.ts"),
-      ]);
-      pages = renderer.prerenderPages(content.catalogue);
-    },
-    transformIndexHtml(html) {
-      if (pages === undefined) return html;
+    async transformIndexHtml(html) {
+      pages ??= render();
       const body = /<body>\s*<\/body>/;
       if (!body.test(html)) throw new Error("index.html needs an empty <body></body> for the pages");
-      return html.replace(body, () => `<body>${pages}</body>`);
+      const markup = await pages;
+      return html.replace(body, () => `<body>${markup}</body>`);
+    },
+  };
+}
+
+/**
+ * Vite rewrites the entry's script tag without its `blocking` attribute: the
+ * page is drawn only once the app has run, so no tap meets a page without it.
+ */
+function renderBlockingEntry(): Plugin {
+  return {
+    name: "render-blocking-entry",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const entry = /<script type="module"(?![^>]*\sblocking=)/g;
+        if (!entry.test(html)) throw new Error("index.html has no module script to block rendering on");
+        return html.replace(entry, '<script type="module" blocking="render"');
+      },
     },
   };
 }
@@ -288,13 +301,14 @@ export default defineConfig({
     catalogueModule(),
     pageStyles(),
     prerender(),
+    renderBlockingEntry(),
     inlineStyleSheet(),
     offlineCache(),
   ],
   build: {
     target: "es2022",
-    // The app's code is imported only when it starts; nothing is to be fetched ahead of that.
-    modulePreload: false,
+    // The entry's imports are fetched beside it rather than after it; every browser we serve has modulepreload.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // The catalogue's texts apart from the code, so that each is measured on its own.

@@ -138,89 +138,13 @@ describe("transitions", () => {
     expect(await animationOf(page)).toBe("none");
   });
 
-  it("home, on screen before the app starts, does not fade in again when it starts", async () => {
+  it("home, the first page shown, does not fade in", async () => {
     const page = await open();
-    expect(await page.evaluate(() => document.documentElement.hasAttribute("data-started"))).toBe(true);
     expect(await animationOf(page)).toBe("none");
   });
 
   it("a user agent with 'android' in another case keeps the transition", async () => {
     const page = await open({ userAgent: "Mozilla/5.0 (X11; android-like Linux x86_64) Chrome/126.0" });
     expect(await page.evaluate(() => document.documentElement.dataset.pageTransition)).toBe("fade");
-  });
-});
-
-describe("before the app has started", () => {
-  it("a tap on home already opens the page, and the history holds no extra step", async () => {
-    let release = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    const page = await open({
-      readySelector: "#home h1",
-      prepare: (page) =>
-        page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-          await held;
-          await route.continue();
-        }),
-    });
-    const before = await page.evaluate(() => history.length);
-    await page.getByRole("link", { name: "❆Emotion❆" }).click();
-    expect(await page.locator("#Emotion h1").isVisible()).toBe(true);
-    expect(await page.locator("#home h1").isVisible()).toBe(false);
-
-    release();
-    await page.locator("html[data-started]").waitFor({ state: "attached" });
-    expect(await shownPageId(page)).toBe("Emotion");
-    expect(await page.evaluate(() => history.length)).toBe(before + 1);
-    await page.goBack();
-    expect(await shownPageId(page)).toBe("home");
-  });
-
-  // The page's load held up (by its background picture), so the app starts only when needed.
-  const heldLoad = {
-    readySelector: "#home h1",
-    initScript: `document.addEventListener("DOMContentLoaded", () => { window.__parsed = true; })`,
-    prepare: (page: Page) => page.route(/bg_header\.gif$/, () => new Promise(() => {})),
-  };
-  const parsed = (page: Page) => page.waitForFunction(() => (window as { __parsed?: boolean }).__parsed);
-  const started = (page: Page) => page.evaluate(() => document.documentElement.hasAttribute("data-started"));
-  const rowCount = (page: Page, id: string) => page.locator(`#${id} .rows > li`).count();
-
-  it("a menu link works without the app; a list's link starts it, and the list has all its rows", async () => {
-    const page = await open(heldLoad);
-    await parsed(page);
-    await page.getByRole("link", { name: "❆Emotion❆" }).click();
-    expect(await started(page)).toBe(false);
-    await page.getByRole("link", { name: "❆Happy❆" }).click();
-    await page.locator("html[data-started]").waitFor({ state: "attached" });
-    expect(await shownPageId(page)).toBe("Happy");
-    expect(await rowCount(page, "Happy")).toBe(50);
-    await page.goBack({ waitUntil: "commit" });
-    expect(await shownPageId(page)).toBe("Emotion");
-  });
-
-  it("an address that names a list shows its title while the code loads, then the list", async () => {
-    let release = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    const page = await open({
-      ...heldLoad,
-      hash: "#Sahur",
-      readySelector: "#Sahur h1",
-      prepare: async (page) => {
-        await heldLoad.prepare(page);
-        await page.route(/\/assets\/launch-[^/]+\.js$/, async (route) => {
-          await held;
-          await route.continue();
-        });
-      },
-    });
-    expect(await page.locator("#home h1").isVisible()).toBe(false);
-    release();
-    await page.locator("html[data-started]").waitFor({ state: "attached" });
-    expect(await shownPageId(page)).toBe("Sahur");
-    expect(await rowCount(page, "Sahur")).toBe(42);
   });
 });

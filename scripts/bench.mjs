@@ -2,11 +2,12 @@
 // generated here, that holds the same 588 display texts and no script.
 //
 //   npm run bench     (builds, then measures)
-//   node scripts/bench.mjs [--runs N] [--tap-throttle R] [--dist DIR] [--trace]
+//   node scripts/bench.mjs [--runs N] [--tap-throttle R] [--dist DIR] [--trace] [--startup-only]
 //
 // Start-up (app and baseline interleaved, fresh context each, CPU throttled
 // 4x): from navigation to `home` painted and its first tap handled, i.e. the
-// Emotion page painted after a tap sent the moment home was painted.
+// Emotion page painted after a tap sent the moment home was painted; and the
+// same to a list, Sahur, painted with its first row.
 // Page change (Android phone, throttled as --tap-throttle, 4x by default):
 // handling a tap on a menu row plus rendering the frame that shows the page.
 // Copy: from the tap on a copy icon reaching the page to the first dialog drawn.
@@ -31,6 +32,7 @@ const { values: args } = parseArgs({
     trace: { type: "boolean", default: false },
     dist: { type: "string", default: join(ROOT, "dist") },
     "tap-throttle": { type: "string", default: "4" },
+    "startup-only": { type: "boolean", default: false },
   },
 });
 const RUNS = Number(args.runs);
@@ -48,7 +50,7 @@ const BUDGETS = {
 
 // Runs in both pages before anything else. `__benchWhenShown(id, name)`
 // records the moment after the first frame that shows page `id`: a
-// ResizeObserver sees the page's title get a box during that frame's
+// ResizeObserver sees the page's title (or its first `part`) get a box during that frame's
 // rendering (a page's own box may exist while it is hidden), and a task
 // queued from there runs once the frame has been drawn. Nothing here forces
 // a style or layout pass of its own.
@@ -60,7 +62,7 @@ const PROBE = `
     channel.port2.postMessage(0);
   };
   window.__benchAfterNextFrame = (done) => requestAnimationFrame(() => afterThisFrame(done));
-  window.__benchWhenShown = (id, name, then) => {
+  window.__benchWhenShown = (id, name, then, part = "h1") => {
     const watch = (element) => {
       const observer = new ResizeObserver((entries) => {
         if (!entries.some((entry) => entry.contentRect.height > 0)) return;
@@ -72,7 +74,7 @@ const PROBE = `
       });
       observer.observe(element);
     };
-    const title = () => document.getElementById(id)?.querySelector("h1");
+    const title = () => document.getElementById(id)?.querySelector(part);
     if (title()) return watch(title());
     const finder = new MutationObserver(() => {
       const found = title();
@@ -157,14 +159,20 @@ async function tapCentre(cdp, page, selector) {
 
 const bench = (page, name) => page.waitForFunction((key) => window.__bench[key], name, { polling: "raf" });
 
+/** What the first tap opens: a menu (its title painted) or a list (its first row painted). */
+const FIRST_TAPS = {
+  menu: { pageId: "Emotion", part: "h1" },
+  list: { pageId: "Sahur", part: "li" },
+};
+
 /**
  * Start-up of one page, from a fresh context: home painted, then its first
- * tap handled. The page says when home is painted and where its first menu
- * row is, and the tap goes out at once, so that a page still loading its
+ * tap handled. The page says when home is painted and where the menu row to
+ * tap is, and the tap goes out at once, so that a page still loading its
  * code meets the tap as a user's would. The heap is read once the page has
  * loaded and, for the app, once it has started and every list holds its rows.
  */
-async function startup(browser, url, trace, isApp) {
+async function startup(browser, url, trace, isApp, firstTap = FIRST_TAPS.menu) {
   const { context, page, cdp } = await newPhonePage(browser);
   try {
     let tapped;
@@ -176,13 +184,13 @@ async function startup(browser, url, trace, isApp) {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
       tapped();
     });
-    await page.addInitScript(() => {
-      window.__benchWhenShown("Emotion", "tapShown");
+    await page.addInitScript(({ pageId, part }) => {
+      window.__benchWhenShown(pageId, "tapShown", undefined, part);
       window.__benchWhenShown("home", "homeShown", (home) => {
-        const box = home.querySelector('a[href="#Emotion"]').getBoundingClientRect();
+        const box = home.querySelector(`a[href="#${pageId}"]`).getBoundingClientRect();
         window.__benchHomeShown({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
       });
-    });
+    }, firstTap);
     if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
     await page.goto(url, { waitUntil: "commit" });
     await tapDone;
@@ -191,8 +199,6 @@ async function startup(browser, url, trace, isApp) {
     const marks = await page.evaluate(() => window.__bench);
     await page.waitForLoadState("load");
     if (isApp) {
-      // Lists exist once the app has started; before that there are none to wait for.
-      await page.waitForFunction(() => document.documentElement.hasAttribute("data-started"));
       await page.waitForFunction(everyListFilled);
     }
     await cdp.send("HeapProfiler.collectGarbage");
@@ -222,6 +228,8 @@ async function pageChanges(browser, url, runs, trace) {
   try {
     await page.goto(url);
     await page.locator("#home:not([hidden])").waitFor();
+    // Pages as they are once the app has settled, every list holding its rows.
+    await page.waitForFunction(everyListFilled);
     await page.evaluate(() => {
       // After the app's own listener on the document.
       addEventListener("click", () => {
@@ -314,6 +322,7 @@ async function main() {
     baseline = await serveFolder(BASELINE);
 
     const runs = { app: [], baseline: [] };
+    const listRuns = { app: [], baseline: [] };
     for (let run = 0; run < RUNS; run++) {
       // Alternate which goes first, so that neither always meets a warmer machine.
       const order = run % 2 ? ["baseline", "app"] : ["app", "baseline"];
@@ -321,14 +330,16 @@ async function main() {
         const url = which === "app" ? app.url : baseline.url;
         const trace = args.trace && run === 0 ? join(RESULTS, `trace-startup-${which}.json`) : undefined;
         runs[which].push(await startup(browser, url, trace, which === "app"));
+        listRuns[which].push(await startup(browser, url, undefined, which === "app", FIRST_TAPS.list));
       }
     }
     const traceOf = (name) => (args.trace ? join(RESULTS, `trace-${name}.json`) : undefined);
-    const pageChange = await pageChanges(browser, app.url, RUNS * 2, traceOf("page-change"));
-    const copy = await copies(browser, app.url, RUNS * 2, traceOf("copy"));
+    const taps = args["startup-only"] ? 0 : RUNS * 2;
+    const pageChange = await pageChanges(browser, app.url, taps, traceOf("page-change"));
+    const copy = await copies(browser, app.url, taps, traceOf("copy"));
     const sizes = measureSizes(DIST);
 
-    const medianOf = (which, key) => median(runs[which].map((run) => run[key]));
+    const medianOf = (which, key, from = runs) => median(from[which].map((run) => run[key]));
     const results = {
       date: new Date().toISOString(),
       runs: RUNS,
@@ -343,15 +354,20 @@ async function main() {
         appTapMs: medianOf("app", "tapHandled"),
         baselineTapMs: medianOf("baseline", "tapHandled"),
       },
+      startupToList: {
+        appMs: medianOf("app", "total", listRuns),
+        baselineMs: medianOf("baseline", "total", listRuns),
+        ratio: medianOf("app", "total", listRuns) / medianOf("baseline", "total", listRuns),
+      },
       pageChangeMs: median(pageChange.map((sample) => sample.work)),
       pageChangeWallMs: median(pageChange.map((sample) => sample.wall)),
       copyMs: median(copy),
       size: { codeBytes: sizes.code, dataBytes: sizes.data, parts: sizes.parts },
       heap: { appBytes: medianOf("app", "heap"), baselineBytes: medianOf("baseline", "heap") },
       budgets: BUDGETS,
-      samples: { startup: runs, pageChange, copy },
+      samples: { startup: runs, startupToList: listRuns, pageChange, copy },
     };
-    const { startup: s } = results;
+    const { startup: s, startupToList: l } = results;
     const rows = [
       [
         "start-up, to home and first tap",
@@ -363,6 +379,14 @@ async function main() {
       ],
       ["  of which home painted", ms(s.appHomeShownMs), ms(s.baselineHomeShownMs), "", "", true],
       ["  of which first tap handled", ms(s.appTapMs), ms(s.baselineTapMs), "", "", true],
+      [
+        "start-up, to a list's first row",
+        ms(l.appMs),
+        ms(l.baselineMs),
+        `ratio ${l.ratio.toFixed(2)}`,
+        `≤ ${BUDGETS.startupRatio}`,
+        l.ratio <= BUDGETS.startupRatio,
+      ],
       [
         "page change, tap to painted",
         ms(results.pageChangeMs),

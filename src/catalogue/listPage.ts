@@ -1,7 +1,6 @@
 import type { ItemActions } from "./actions";
-import type { Catalogue } from "./catalogue";
 import { displayForm } from "./displayForm";
-import { isPageId, type ListPageId } from "./ids";
+import type { ListPageId } from "./ids";
 import type { CatalogueItem, ListPage } from "./model";
 import { heightClass, widthClass } from "./rowGeometry";
 
@@ -17,9 +16,11 @@ const ARABIC_PHRASE_PAGES: ReadonlySet<ListPageId> = new Set(["ArabicText"]);
 const ARABIC_WORD = String.raw`\p{sc=Arabic}[\p{scx=Arabic}\p{M}]*`;
 const ARABIC_RUN = new RegExp(`${ARABIC_WORD}(?: +${ARABIC_WORD})*`, "gu");
 
-// A row carries little markup: nearly 600 rows are built at start-up. Rows
-// are found by their place in the list, the copy icon is drawn by the style
-// sheet, and the list sets the direction.
+// A row carries little markup: nearly 600 rows are built at start-up. The
+// copy icon is drawn by the style sheet, and the list sets the direction.
+
+/** The item behind each row element; whatever else a list holds, a row is never taken for another. */
+export type RowItems = WeakMap<Element, CatalogueItem>;
 
 /** What one row's elements need to know about the row. */
 interface RowContext {
@@ -114,12 +115,26 @@ export function buildListContent(doc: Document): HTMLElement {
   return scroll;
 }
 
-/** Puts a page's rows into its list, in one go. */
-export function appendRows(doc: Document, page: ListPage, list: Element): void {
+/**
+ * Puts rows `from` up to `to` (not included) of a page at the end of its
+ * list, and records each row's item.
+ */
+export function appendRows(
+  doc: Document,
+  page: ListPage,
+  list: Element,
+  rowItems: RowItems,
+  from = 0,
+  to = page.items.length,
+): void {
   const fragment = doc.createDocumentFragment();
-  page.items.forEach((item, index) => {
-    fragment.append(buildRow({ doc, pageId: page.pageId, item, row: index + 1 }));
-  });
+  for (let index = from; index < to; index++) {
+    const item = page.items[index];
+    if (item === undefined) break;
+    const row = buildRow({ doc, pageId: page.pageId, item, row: index + 1 });
+    rowItems.set(row, item);
+    fragment.append(row);
+  }
   list.append(fragment);
 }
 
@@ -137,30 +152,24 @@ export function shareHint(doc: Document): HTMLElement {
   return hint;
 }
 
-/** The item behind an element of a list row, found by the row's place in its list. */
-function itemOf(catalogue: Catalogue, target: Element): CatalogueItem | undefined {
-  const li = target.closest(".rows > li");
-  const pageId = li?.closest(".page")?.id ?? "";
-  if (!li?.parentElement || !isPageId(pageId)) return undefined;
-  const page = catalogue.pageById(pageId);
-  if (page?.kind !== "list") return undefined;
-  return page.items[Array.prototype.indexOf.call(li.parentElement.children, li)];
-}
-
 const ROW_COPY = ".rows > li .copy";
 const ROW_TEXT = ".rows > li .text";
 
 /** One delegated listener serves every row of every list page. */
-export function bindListActions(doc: Document, catalogue: Catalogue, actions: ItemActions): void {
+export function bindListActions(doc: Document, rowItems: RowItems, actions: ItemActions): void {
+  const itemOf = (target: Element) => {
+    const row = target.closest(".rows > li");
+    return row === null ? undefined : rowItems.get(row);
+  };
   const share = (target: Element) => {
-    const item = itemOf(catalogue, target);
+    const item = itemOf(target);
     if (item !== undefined) actions.shareItem(item.shareText);
   };
   doc.addEventListener("click", (event) => {
     const target = event.target as Element | null;
     const copy = target?.closest?.(ROW_COPY);
     if (copy) {
-      const item = itemOf(catalogue, copy);
+      const item = itemOf(copy);
       if (item !== undefined) actions.copyItem(item.copyKey);
       return;
     }

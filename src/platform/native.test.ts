@@ -1,7 +1,6 @@
 import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startApp } from "../shell/startup";
-import { fixtureCatalogue } from "../testing/fixtureCatalogue";
+import { startOnBuiltPages } from "../testing/startOnBuiltPages";
 import { adSettingsFrom, nativePlatform } from "./native";
 
 const device = vi.hoisted(() => ({
@@ -102,7 +101,7 @@ describe("the app on the native platform", () => {
     win = new Window({ url: "https://localhost/" });
     doc = win.document as unknown as Document;
     const platform = nativePlatform(win as unknown as globalThis.Window, doc, {});
-    startApp(platform, doc, fixtureCatalogue());
+    startOnBuiltPages(platform, doc);
     await settle();
     const seen: unknown[] = [shown()];
     await click('a[href="#Sahur"]');

@@ -60,13 +60,3 @@ export function pageFrame(doc: Document, page: Page, content: HTMLElement): HTML
   frame.append(pageHeader(doc, page), main, footerBar(doc, page));
   return frame;
 }
-
-/**
- * A page's header alone, in its place until the app builds the page: an
- * address that names the page shows its title, not home, while the code loads.
- */
-export function pageStandIn(doc: Document, page: Page): HTMLElement {
-  const frame = pageElement(doc, page);
-  frame.append(pageHeader(doc, page));
-  return frame;
-}

@@ -1,18 +1,32 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
+import type { RowItems } from "../catalogue/listPage";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
-import { listRows } from "./listRows";
+import { type IdleTask, listRows, ROWS_PER_STEP } from "./listRows";
 import { mountPages } from "./mountPages";
 
-const catalogue = fixtureCatalogue();
+const LONG = Array.from({ length: ROWS_PER_STEP * 2 + 3 }, (_, index) => ({ share: `Sahur ${index + 1}` }));
+const catalogue = fixtureCatalogue({ Sahur: LONG });
 
-function mounted() {
+function mounted(rowItems: RowItems = new WeakMap()) {
   mountPages(document, catalogue, document.body);
-  return listRows(document, catalogue);
+  return listRows(document, () => catalogue, rowItems);
 }
 
 const rowTexts = (pageId: string) =>
   [...document.querySelectorAll(`#${pageId} .rows > li .text`)].map((text) => text.textContent);
+
+/** Idle periods taken one at a time, each with room for one step. */
+function idlePeriods() {
+  const waiting: IdleTask[] = [];
+  return {
+    later: (task: IdleTask) => void waiting.push(task),
+    next: () => waiting.shift()?.(() => 0),
+    get pending() {
+      return waiting.length;
+    },
+  };
+}
 
 afterEach(() => document.body.replaceChildren());
 
@@ -26,20 +40,39 @@ describe("list rows", () => {
     expect(rowTexts("Sad")).toEqual(["Sad one", "Sad two"]);
   });
 
-  it("go into the other pages one page per step, skipping those already filled", () => {
+  it("go into the other pages a step at a time, skipping those already filled", () => {
     const rows = mounted();
     rows.fill("Keren");
-    const steps: (() => void)[] = [];
-    rows.fillRest((task) => steps.push(task));
-    let taken = 0;
-    while (steps.length > 0) {
-      steps.shift()?.();
-      taken++;
+    const idle = idlePeriods();
+    rows.fillRest(idle.later);
+    let steps = 0;
+    while (idle.pending > 0) {
+      idle.next();
+      steps++;
     }
-    const lists = [...document.querySelectorAll(".rows")];
-    expect(lists.every((list) => list.children.length === 2)).toBe(true);
-    // One step per list page not yet filled, and a last one that finds nothing left.
-    expect(taken).toBe(lists.length);
-    expect(rowTexts("Keren")).toEqual(["Keren one", "Keren two"]);
+    expect([...document.querySelectorAll(".rows")].map((list) => list.children.length)).toEqual(
+      catalogue.pages.filter((page) => page.kind === "list").map((page) => page.items.length),
+    );
+    // Sahur takes three steps; each other page not yet filled takes one.
+    expect(steps).toBe(3 + 10);
+  });
+
+  it("a page shown while it is half filled gets the rest at once, each row once, in order", () => {
+    const rowItems: RowItems = new WeakMap();
+    const rows = mounted(rowItems);
+    const idle = idlePeriods();
+    for (const { pageId } of catalogue.pages) if (pageId !== "Sahur") rows.fill(pageId);
+    rows.fillRest(idle.later);
+    idle.next();
+    idle.next();
+    expect(rowTexts("Sahur")).toHaveLength(ROWS_PER_STEP);
+    rows.fill("Sahur");
+    expect(rowTexts("Sahur")).toEqual(LONG.map(({ share }) => share));
+    const items = [...document.querySelectorAll("#Sahur .rows > li")].map(
+      (row) => rowItems.get(row)?.shareText,
+    );
+    expect(items).toEqual(LONG.map(({ share }) => share));
+    while (idle.pending > 0) idle.next();
+    expect(rowTexts("Sahur")).toHaveLength(LONG.length);
   });
 });

@@ -1,39 +1,66 @@
 import type { Catalogue } from "../catalogue/catalogue";
-import type { PageId } from "../catalogue/ids";
-import { appendRows, rowListOf } from "../catalogue/listPage";
+import { isListPageId, type PageId } from "../catalogue/ids";
+import { appendRows, type RowItems, rowListOf } from "../catalogue/listPage";
+import type { ListPage } from "../catalogue/model";
+
+/** How many rows go in at a time while the app is idle: a few milliseconds' work on a slow phone. */
+export const ROWS_PER_STEP = 8;
+
+/** Work done while the app is idle; `timeLeft` says how many milliseconds of this idle period remain. */
+export type IdleTask = (timeLeft: () => number) => void;
 
 export interface ListRows {
-  /** Puts a page's rows in, unless they are there already. */
+  /** Puts all of a page's rows in, unless they are there already. */
   fill(pageId: PageId): void;
-  /** Fills the other pages one at a time, each when `later` says. */
-  fillRest(later: (task: () => void) => void): void;
+  /** Fills the other pages a few rows at a time, for as long as each idle period that `later` gives lasts. */
+  fillRest(later: (task: IdleTask) => void): void;
 }
 
 /**
  * The shipped document holds no list rows, which would make it several times
  * as long to read before the first tap. Each page's rows go in before it is
- * first shown, or earlier when the app is idle.
+ * first shown, or earlier, in small steps, while the app is idle; a tap never
+ * waits for more than one step.
  */
-export function listRows(doc: Document, catalogue: Catalogue): ListRows {
-  const filled = new Set<PageId>();
-  const fill = (pageId: PageId): void => {
-    if (filled.has(pageId)) return;
-    filled.add(pageId);
-    const page = catalogue.pageById(pageId);
-    if (page?.kind !== "list") return;
+export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: RowItems): ListRows {
+  /** How many rows each page holds so far. */
+  const done = new Map<PageId, number>();
+  const listPage = (pageId: PageId): ListPage | undefined => {
+    // Menus need no catalogue, and home is drawn before it is read.
+    if (!isListPageId(pageId)) return undefined;
+    const page = catalogue().pageById(pageId);
+    return page?.kind === "list" ? page : undefined;
+  };
+  const append = (page: ListPage, upTo: number): void => {
+    const from = done.get(page.pageId) ?? 0;
+    const to = Math.min(upTo, page.items.length);
+    if (to <= from) return;
     const list = rowListOf(doc, page.pageId);
-    if (list !== null) appendRows(doc, page, list);
+    if (list === null) return;
+    appendRows(doc, page, list, rowItems, from, to);
+    done.set(page.pageId, to);
   };
   return {
-    fill,
+    fill(pageId) {
+      const page = listPage(pageId);
+      if (page !== undefined) append(page, page.items.length);
+    },
     fillRest(later) {
-      const next = () => {
-        const page = catalogue.pages.find(({ kind, pageId }) => kind === "list" && !filled.has(pageId));
-        if (page === undefined) return;
-        fill(page.pageId);
-        later(next);
+      const unfinished = () =>
+        catalogue().pages.find(
+          (page): page is ListPage =>
+            page.kind === "list" && (done.get(page.pageId) ?? 0) < page.items.length,
+        );
+      const step: IdleTask = (timeLeft) => {
+        let page = unfinished();
+        while (page !== undefined) {
+          append(page, (done.get(page.pageId) ?? 0) + ROWS_PER_STEP);
+          page = unfinished();
+          if (timeLeft() <= 0) break;
+        }
+        if (page !== undefined) later(step);
       };
-      later(next);
+      later(step);
     },
   };
 }

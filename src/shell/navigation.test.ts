@@ -4,8 +4,7 @@ import type { PageId } from "../catalogue/ids";
 import { type FakePlatform, fakePlatform } from "../platform/fake";
 import type { PageFramework } from "../platform/pages/types";
 import { webPageFramework } from "../platform/pages/web";
-import { fixtureCatalogue } from "../testing/fixtureCatalogue";
-import { startApp } from "./startup";
+import { startOnBuiltPages } from "../testing/startOnBuiltPages";
 
 let platform: FakePlatform<PageFramework>;
 let win: Window;
@@ -36,7 +35,7 @@ beforeEach(() => {
   document = win.document as unknown as Document;
   const pages = webPageFramework(win as unknown as globalThis.Window, document);
   platform = fakePlatform({ pages, goBack: () => win.history.back() });
-  startApp(platform, document, fixtureCatalogue());
+  startOnBuiltPages(platform, document);
   platform.webView.fireDocumentReady();
   platform.bridge.fireDeviceReady();
 });

@@ -6,7 +6,7 @@ import { geometryStyles } from "../catalogue/rowGeometry";
 import { fakePopup } from "../platform/popup/fake";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
 import { listRows } from "./listRows";
-import { adoptPages, mountListPages, STARTED_ATTRIBUTE } from "./mountPages";
+import { adoptPages, STARTED_ATTRIBUTE } from "./mountPages";
 import { bindInfoButtons } from "./navigation";
 import { prerenderPages } from "./prerender";
 
@@ -32,9 +32,8 @@ function loaded() {
   document.body.innerHTML = html;
   const shown: ((pageId: PageId) => void)[] = [];
   adoptPages(document, { onPageShown: (listener) => void shown.push(listener) });
-  mountListPages(document, catalogue);
   return {
-    rows: listRows(document, catalogue),
+    rows: listRows(document, () => catalogue, new WeakMap()),
     show(pageId: PageId) {
       for (const listener of shown) listener(pageId);
     },
@@ -47,12 +46,11 @@ afterEach(() => {
 });
 
 describe("pages built ahead", () => {
-  it("hold the menus and each list's title; the lists and rows that go in keep every text as text", () => {
-    document.body.innerHTML = html;
-    expect(document.querySelectorAll(".menu a")).toHaveLength(13);
-    expect(document.querySelectorAll(".rows")).toHaveLength(0);
-    expect(document.querySelector("#Sahur h1")?.textContent).toBe("☆Sahur☆");
+  it("hold every page with its lists still empty; the rows that go in keep every text as text", () => {
     const app = loaded();
+    expect(document.querySelectorAll(".menu a")).toHaveLength(13);
+    expect(document.querySelectorAll(".rows")).toHaveLength(12);
+    expect(document.querySelector("#Sahur h1")?.textContent).toBe("☆Sahur☆");
     const pageIds = [...document.querySelectorAll(".page")].map((page) => page.id);
     expect(pageIds).toEqual(catalogue.pages.map((page) => page.pageId));
     expect(document.querySelectorAll(".rows > *")).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { Window } from "happy-dom";
 import type { Catalogue } from "../catalogue/catalogue";
-import { mountShippedPages } from "./mountPages";
+import { mountPages } from "./mountPages";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
@@ -43,13 +43,13 @@ function shareIcons(doc: Document): void {
 
 /**
  * Runs the page builders once, at build time, and returns the body's markup:
- * the menu pages, stand-ins for the lists, and the info popup.
+ * every page with its lists still empty, and the info popup.
  */
 export function prerenderPages(catalogue: Catalogue): string {
   const window = new Window();
   try {
     const doc = window.document as unknown as Document;
-    mountShippedPages(doc, catalogue, doc.body);
+    mountPages(doc, catalogue, doc.body);
     // The policy drops inline styles in markup, so a page built with one would draw wrong.
     const styled = doc.body.querySelector("[style]");
     if (styled !== null)

@@ -4,8 +4,7 @@ import { describe, expect, it } from "vitest";
 import { fakePlatform } from "../platform/fake";
 import { webPageFramework } from "../platform/pages/web";
 import type { Platform } from "../platform/platform";
-import { fixtureCatalogue } from "../testing/fixtureCatalogue";
-import { startApp } from "./startup";
+import { startOnBuiltPages } from "../testing/startOnBuiltPages";
 
 /** How a service on the side can let the app down. */
 type Breakage = "working" | "throwing" | "missing its method" | "absent";
@@ -68,7 +67,7 @@ async function run(broken: Broken, actions: readonly Action[]): Promise<Run> {
       audio: breakService(fake.audio, ["preloadSound", "preloadEffect"], broken.audio),
       popup: breakService(fake.popup, ["present"], broken.popup),
     } as unknown as Platform;
-    startApp(platform, doc, fixtureCatalogue());
+    startOnBuiltPages(platform, doc);
     fake.webView.fireDocumentReady();
     fake.bridge.fireDeviceReady();
     fake.webView.firePageLoaded();

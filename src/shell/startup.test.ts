@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { DESKTOP_UA, fakePlatform } from "../platform/fake";
-import { fixtureCatalogue } from "../testing/fixtureCatalogue";
-import { startApp } from "./startup";
+import { startOnBuiltPages } from "../testing/startOnBuiltPages";
 
 const ANDROID_UA =
   "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36";
@@ -13,7 +12,7 @@ afterEach(() => {
 
 function started(userAgent = DESKTOP_UA) {
   const platform = fakePlatform({ userAgent });
-  startApp(platform, document, fixtureCatalogue());
+  startOnBuiltPages(platform, document);
   return platform;
 }
 
@@ -91,5 +90,21 @@ describe("start-up", () => {
   ])("user agent %j sets page and dialog transitions to %s", (userAgent, transition) => {
     const platform = started(userAgent);
     expect(platform.pages.transitions).toEqual(transition ? { page: transition, dialog: transition } : {});
+  });
+
+  it("a row copies and shares its own text, whatever else its list holds", () => {
+    const platform = started();
+    platform.webView.fireDocumentReady();
+    platform.pages.go("Sad");
+    const list = document.querySelector("#Sad .rows") as HTMLElement;
+    // Stray children before and between the rows.
+    list.prepend(document.createElement("li"), document.createElement("div"));
+    list.children[3]?.before(document.createElement("li"));
+    const rows = list.querySelectorAll<HTMLElement>("li.row");
+    rows[1]?.querySelector<HTMLElement>(".copy")?.click();
+    rows[0]?.querySelector<HTMLElement>(".text")?.click();
+    (list.firstElementChild as HTMLElement).click();
+    expect(platform.clipboard.requests).toEqual(["copy:Sad two", "read"]);
+    expect(platform.share.shared).toEqual(["Sad one"]);
   });
 });

@@ -1,11 +1,11 @@
 import { itemActions } from "../catalogue/actions";
 import type { Catalogue } from "../catalogue/catalogue";
-import { bindListActions } from "../catalogue/listPage";
+import { bindListActions, type RowItems } from "../catalogue/listPage";
 import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
-import { listRows } from "./listRows";
+import { type IdleTask, listRows } from "./listRows";
 import { COPIED_ANNOUNCEMENT, liveRegion } from "./liveRegion";
-import { adoptPages, mountListPages, mountPages } from "./mountPages";
+import { adoptPages } from "./mountPages";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
 import { safely } from "./safely";
 
@@ -18,36 +18,35 @@ export interface StartOptions {
   /** Told of every confirmed copy, for the screen-reader announcement. */
   readonly onCopied?: (copyText: string) => void;
   /**
-   * When the rows of the pages not shown go in, one page per call; by
-   * default at once, at start-up.
+   * When the rows of the pages not shown go in, a few at a time; by default
+   * all at once, at start-up.
    */
-  readonly later?: (task: () => void) => void;
+  readonly later?: (task: IdleTask) => void;
 }
 
 /**
- * Starts the app. The order matters: the hardware back set-up is the first
- * device-ready handler, so nothing else can claim the button before it.
+ * Starts the app on the pages that the document holds. The order matters:
+ * the hardware back set-up is the first device-ready handler, so nothing
+ * else can claim the button before it. `catalogue` is asked for only once a
+ * list needs its rows.
  */
 export function startApp(
   platform: Platform,
   doc: Document,
-  catalogue: Catalogue,
+  catalogue: () => Catalogue,
   options: StartOptions = {},
 ): void {
   const { webView, pages, bridge } = platform;
 
   bridge.onDeviceReady(() => takeOverBackButton(doc, bridge, pages, platform.ads));
 
-  // The build ships the menus in index.html; the dev server and tests build them here.
-  if (import.meta.env.PROD) {
-    adoptPages(doc, pages);
-    mountListPages(doc, catalogue);
-  } else mountPages(doc, catalogue, doc.body);
-  const rows = listRows(doc, catalogue);
+  adoptPages(doc, pages);
+  const rowItems: RowItems = new WeakMap();
+  const rows = listRows(doc, catalogue, rowItems);
   pages.onPageShowing((pageId) => rows.fill(pageId));
   webView.onDocumentReady(() => {
     pages.start();
-    rows.fillRest(options.later ?? ((task) => task()));
+    rows.fillRest(options.later ?? ((task) => task(() => Number.POSITIVE_INFINITY)));
   });
 
   if (webView.userAgent.includes("Android")) {
@@ -60,14 +59,14 @@ export function startApp(
 
   const status = liveRegion(doc);
   const actions = itemActions({
-    catalogue,
     ...platform,
+    catalogue: { copyTextFor: (copyKey) => catalogue().copyTextFor(copyKey) },
     onCopied: (copyText) => {
       status.announce(COPIED_ANNOUNCEMENT);
       options.onCopied?.(copyText);
     },
   });
-  bindListActions(doc, catalogue, actions);
+  bindListActions(doc, rowItems, actions);
   bindBackArrows(doc, platform.ads);
 
   webView.onPageLoaded(() => platform.tapAccelerator.attach(doc.body));

@@ -1,8 +1,7 @@
 import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageId } from "../../catalogue/ids";
-import { startApp } from "../../shell/startup";
-import { fixtureCatalogue } from "../../testing/fixtureCatalogue";
+import { startOnBuiltPages } from "../../testing/startOnBuiltPages";
 import { type FakePlatform, fakePlatform } from "../fake";
 import type { PageFramework } from "../pages/types";
 import { webPageFramework } from "../pages/web";
@@ -57,7 +56,7 @@ function start() {
   const bridge = nativeBridge(view);
   const ads = platform.ads;
   ads.requestInterstitial = () => app.log.push(`advert on ${shown()}`);
-  startApp({ ...platform, bridge }, doc, fixtureCatalogue());
+  startOnBuiltPages({ ...platform, bridge }, doc);
   platform.webView.fireDocumentReady();
 }
 

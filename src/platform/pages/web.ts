@@ -16,20 +16,15 @@ const ENTERING = "entering";
  */
 const ARRIVING = "arriving";
 
-/** The Navigation API, where the browser has it: it tells where the history entries came from. */
-interface NavigationHistory {
-  readonly currentEntry: { readonly index: number } | null;
-  entries(): readonly { readonly sameDocument: boolean }[];
-}
-
 /**
- * Whether the entry before this one belongs to this document: a link on home
- * tapped before the app started has already added the page's own entry.
+ * Whether the address changed within this document before the app started:
+ * only a link on the built pages can do that, and the entry it added already
+ * has the document's own entry behind it. The navigation entry keeps the
+ * address that the document was opened with.
  */
-function cameFromThisDocument(win: Window): boolean {
-  const navigation = (win as { navigation?: NavigationHistory }).navigation;
-  const index = navigation?.currentEntry?.index ?? 0;
-  return index > 0 && navigation?.entries()[index - 1]?.sameDocument === true;
+function changedSinceLoad(win: Window): boolean {
+  const [opened] = win.performance.getEntriesByType("navigation");
+  return opened !== undefined && new URL(opened.name).hash !== win.location.hash;
 }
 
 /**
@@ -109,21 +104,29 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
       // Each entry keeps its own offset, so the browser is not to put back one of its own.
       win.history.scrollRestoration = "manual";
       const named = pageOfHash(win.location.hash);
+      const state = win.history.state as EntryState | null;
+      if (named !== undefined && state?.pageId === named) {
+        // A reload, or a return to this entry: the history already leads here.
+        entryScroll = state.scrollY;
+        show(named, state.scrollY ?? scrollOffset);
+        return;
+      }
       if (named === undefined || named === START_PAGE) {
         const clean = named === undefined && win.location.hash !== "";
         const url = clean ? `${win.location.pathname}${win.location.search}` : undefined;
         win.history.replaceState({ pageId: START_PAGE } satisfies EntryState, "", url);
-        show(START_PAGE, scrollOffset);
+        // A document just opened is at its top.
+        show(START_PAGE, scrollOffset, 0);
         return;
       }
       // A page opened by its address still has the start page behind it.
-      if (cameFromThisDocument(win)) {
+      if (changedSinceLoad(win)) {
         win.history.replaceState({ pageId: named } satisfies EntryState, "");
       } else {
         win.history.replaceState({ pageId: START_PAGE } satisfies EntryState, "", `#${START_PAGE}`);
         win.history.pushState({ pageId: named } satisfies EntryState, "", `#${named}`);
       }
-      show(named, scrollOffset);
+      show(named, scrollOffset, 0);
     },
     go,
     current: () => shown ?? START_PAGE,

@@ -1,0 +1,16 @@
+import type { Catalogue } from "../catalogue/catalogue";
+import type { Platform } from "../platform/platform";
+import { mountPages } from "../shell/mountPages";
+import { type StartOptions, startApp } from "../shell/startup";
+import { fixtureCatalogue } from "./fixtureCatalogue";
+
+/** Starts the app as the page does: on a document that already holds the built pages. */
+export function startOnBuiltPages(
+  platform: Platform,
+  doc: Document,
+  catalogue: Catalogue = fixtureCatalogue(),
+  options?: StartOptions,
+): void {
+  mountPages(doc, catalogue, doc.body);
+  startApp(platform, doc, () => catalogue, options);
+}

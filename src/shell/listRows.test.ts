@@ -64,7 +64,6 @@ describe("list rows", () => {
     for (const { pageId } of catalogue.pages) if (pageId !== "Sahur") rows.fill(pageId);
     rows.fillRest(idle.later);
     idle.next();
-    idle.next();
     expect(rowTexts("Sahur")).toHaveLength(ROWS_PER_STEP);
     rows.fill("Sahur");
     expect(rowTexts("Sahur")).toEqual(LONG.map(({ share }) => share));

@@ -103,7 +103,7 @@ export const arabicTextSet = buildSet("ArabicText", [
     copy: phrase(SALAM_REPLY, SALAM_REPLY_LATIN, " "),
   },
   whole("maroHabFA", "Marhaban"),
-  whole("jazaAka All~ahu xayorFA", "Jazakallah khairan"),
+  whole("jazaAka All~ahu xayorFA", "Jazakallahu khairan"),
   whole("EafowFA", "Afwan"),
   whole("bisomi All~ahi", "Bismillah"),
   whole("AloHamodu lil~ahi", "Alhamdulillah"),

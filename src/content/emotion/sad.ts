@@ -4,6 +4,7 @@ import { emotionSet, noBreakRange } from "../emotionSet";
 // Combining marks, kept apart so the faces that carry them stay readable.
 const GRAVE = "\u0300";
 const ACUTE = "\u0301";
+const TILDE = "\u0303";
 
 export const sadSet = emotionSet(
   "Sad",
@@ -36,7 +37,7 @@ export const sadSet = emotionSet(
     " ¯\\(°_o)/¯",
     "(×_×)",
     "(๏﹏๏)",
-    "(¬_¬)",
+    `(T${TILDE}_T${TILDE})`,
     `(o${ACUTE}﹏o${GRAVE}｡)`,
     "(ノ_・。)",
     "(´-﹏-`；)",
@@ -44,7 +45,7 @@ export const sadSet = emotionSet(
     "(T⌓T)",
     "(ﾉД`)・ﾟ・。",
     "(๑-﹏-๑)",
-    "Σ(ﾟロﾟ;)",
+    "(╯︵╰,)",
     "(´;︵;`)",
     " (︶︹︺) ",
     " 凸(￣ヘ￣)凸",

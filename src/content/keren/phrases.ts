@@ -20,7 +20,7 @@ const kaomojiRows: readonly RowSpec[] = [
   plain("(◕‿◕✿) : cute / imut"),
   plain("(－_－) zzZ : ngantuk"),
   plain("(•ω•) : hai, hello"),
-  shown("(っ˘ω˘ς) : yummy yummy yummy", "(っ˘ω˘ς) : yummy"),
+  shown("( ˘▽˘)っ♨ : yummy yummy yummy", "( ˘▽˘)っ♨ : yummy"),
   plain("(ﾉ◕ヮ◕)ﾉ : horeee!"),
   plain("¯\\_(ツ)_/¯ : bodo amat"),
   plain("\\(^o^)/ : hore, yay!"),

@@ -53,7 +53,7 @@ const WAITING_FOR_YOUR_CHAT = [
 const GREETINGS: readonly string[] = [
   // 1
   lines(
-    "Adzan maghrib udh berkumandang, waktunya km buka puasa!",
+    "Azan maghrib udh berkumandang, waktunya km buka puasa!",
     "Awali dgn yg manis2 dulu, jgn langsung gorengan ya.",
     "Met berbuka, semoga puasa hari ini berkah buat km sekeluarga.",
   ),
@@ -67,11 +67,11 @@ const GREETINGS: readonly string[] = [
     "Tp kangen seharian cuma kebayar kalo km bales chat aq. Met buka ya!",
   ),
   lines(
-    "Pelanggan yth, sisa kuota sabar anda hari ini tinggal 5 menit. Silakan isi ulang dgn es kelapa muda & kolak pisang. Met buka puasa!",
+    "Pelanggan yth, sisa kuota sabar Anda hari ini tinggal 5 menit. Silakan isi ulang dgn es kelapa muda & kolak pisang. Met buka puasa!",
   ),
   // 6
   lines(
-    "War takjil udh dimulai, yg gak puasa aja ikut antri.",
+    "War takjil udh dimulai, yg gak puasa aja ikut antre.",
     "Km jgn kalah ya, amankan dulu gorengannya baru kita buka bareng!",
   ),
   lines(
@@ -90,7 +90,7 @@ const GREETINGS: readonly string[] = [
   // 11
   lines(...MORE_THAN_HUNGER),
   lines(
-    "Alhamdulillah, tinggal hitungan menit lg adzan maghrib.",
+    "Alhamdulillah, tinggal hitungan menit lg azan maghrib.",
     "Siapin air putih, kurma, sama senyum terbaik km. Met buka puasa ya!",
   ),
   lines(
@@ -109,19 +109,19 @@ const GREETINGS: readonly string[] = [
   // 16
   lines(
     "Buah apa yg paling ditunggu pas bulan puasa?",
-    "Buah kesabaran, soalnya manisnya baru kerasa pas adzan maghrib. Met buka puasa!",
+    "Buah kesabaran, soalnya manisnya baru kerasa pas azan maghrib. Met buka puasa!",
   ),
   lines(
-    "Gak ada yg lebih nikmat dari seteguk air pas adzan maghrib,",
+    "Gak ada yg lebih nikmat dari seteguk air pas azan maghrib,",
     "Kecuali seteguk air yg diminum bareng keluarga di rumah. Met berbuka!",
   ),
   lines(
-    "Selamat berbuka puasa buat km yg lagi di jalan,",
+    "Selamat berbuka puasa buat km yg masih di jalan,",
     "Yg lagi kerja lembur, yg lagi jauh dari rumah,",
     "Semoga tetep bisa buka tepat waktu walau cuma sama air putih.",
   ),
   lines(
-    "Kalo km baca pesan ini pas adzan maghrib,",
+    "Kalo km baca pesan ini pas azan maghrib,",
     "Berarti km lebih milih aq daripada es teh manis. So sweet, met buka ya!",
   ),
   lines("Met buka puasa ya! Jgn lupa sisain satu bakwan buat aq, biar puasanya double berkah."),
@@ -135,10 +135,10 @@ const GREETINGS: readonly string[] = [
     "Buah mangga buah durian,",
     "Dimakan sore di teras rumah,",
     "Selamat berbuka kawan,",
-    "Semoga puasa km penuh berkah.",
+    "Semoga ibadah km makin berkah.",
   ),
   lines(
-    "Jangan cuma nungguin adzan maghrib,",
+    "Jangan cuma nungguin azan maghrib,",
     "Tungguin aq juga dong yg dari tadi siang ngechat gak dibales,",
     "Met buka puasa, jgn lupa bales ya!",
   ),
@@ -158,7 +158,7 @@ const GREETINGS: readonly string[] = [
     "Apalagi kalo bukanya gak sedikit.",
   ),
   lines(
-    "Pagi2 pergi ke pasar,",
+    "Pagi2 jalan ke pasar,",
     "Beli kurma sama roti,",
     "Puasa seharian km udh sabar,",
     "Sekarang waktunya buka, selamat menikmati!",
@@ -172,12 +172,12 @@ const GREETINGS: readonly string[] = [
   lines(
     "Ya Allah, jadikan puasa kami hari ini penghapus dosa,",
     "Terimalah amal ibadah kami,",
-    "Dan pertemukan kami dgn Ramadhan tahun depan. Aamiin. Met berbuka ya!",
+    "Dan sampaikan kami ke Ramadan tahun depan. Aamiin. Met berbuka ya!",
   ),
   lines("Makasih udh nemenin aq puasa seharian walau cuma lewat chat. Selamat berbuka, sayangku!"),
   // 31
   lines(
-    "Buka puasa hari ini menu apa? Kalo aq sih cukup liat foto km aja udh kenyang... boong deng, tetep butuh nasi padang dua bungkus.",
+    "Buka puasa hari ini menu apa? Kalo aq sih cukup liat foto km aja udh kenyang... boong deng, tetep butuh nasi Padang dua bungkus.",
   ),
   lines(
     "Pengumuman buat yg lagi diet: buka puasa bukan ajang balas dendam ya, tiga piring gorengan itu bukan takjil lagi namanya.",
@@ -186,10 +186,10 @@ const GREETINGS: readonly string[] = [
     "Semoga berbukamu kali ini lebih manis dari kolak, lebih segar dari es buah, dan lebih hangat dari teh bikinan ibu.",
   ),
   lines(
-    "Apa persamaan km sama adzan maghrib? Sama2 ditunggu dari siang, sama2 bikin hati lega pas dateng. Met buka ya!",
+    "Apa persamaan km sama azan maghrib? Sama2 ditunggu dari siang, sama2 bikin hati lega pas dateng. Met buka ya!",
   ),
   lines(
-    "Reminder: bukalah dgn yg manis, tp jgn kebanyakan, ntar diabetes. Yg manis cukup km aja. Happy iftar!",
+    "Reminder: bukalah dgn yg manis, tp jgn kebanyakan, ntar diabetes. Yg manis cukup km aja. Met buka ya!",
   ),
   // 36
   indented(...MORE_THAN_HUNGER),
@@ -227,16 +227,16 @@ const GREETINGS: readonly string[] = [
     "Met buka puasa, jgn telat makan ya!",
   ),
   indented(
-    "Sayang, maaf ya aq gak bisa nemenin km buka puasa hari ini.",
+    "Sayang, maaf ya hari ini aq gak bisa nemenin km buka puasa.",
     "Jarak kita emang jauh.",
-    "Tp doa aq selalu deket sama km.",
+    "Tp doaku selalu deket sama km.",
     "Jgn lupa makan yg bener, jgn cuma minum kopi.",
     "Selamat berbuka, cintaku!",
   ),
   indented(
     "Menu buka puasa yg sehat versi aq:",
-    "Pertama, air putih biar gak dehidrasi.",
-    "Kedua, tiga butir kurma sesuai sunnah.",
+    "Pertama, tiga butir kurma sesuai sunnah.",
+    "Kedua, air putih biar gak dehidrasi.",
     "Ketiga, makan nasi secukupnya.",
     "Keempat, senyum km, biar hati ikut kenyang. Met buka ya!",
   ),
@@ -245,12 +245,12 @@ const GREETINGS: readonly string[] = [
     "Alhamdulillah, satu hari lg puasa kita lewatin bareng. Selamat berbuka, semoga besok kita masih dikasih sehat dan kuat buat lanjut.",
   ),
   indented(
-    "Maaf, nomor yg anda tuju sedang sibuk berbuka puasa.",
+    "Maaf, nomor yg Anda tuju sedang sibuk berbuka puasa.",
     "Silakan tinggalkan pesan setelah bunyi sendok beradu dgn piring berikut ini.",
     `Ting... ting... tuuut...${spaces(1)}`,
   ),
   lines(
-    "Udh maghrib nih, yuk buka dulu! Sepiring nasi, semangkuk sop ayam, segelas teh anget, dan sepotong doa buat km yg lagi jauh di sana.",
+    "Udh maghrib nih, yuk buka dulu! Sepiring nasi, semangkuk sop ayam, segelas teh anget, dan sepotong doa buat km yg nun jauh di sana.",
   ),
   lines(
     "Gpp buka puasa cuma pake air putih sama gorengan sisa kemarin, yg penting bukanya bareng orang2 tersayang di rumah. Met buka ya!",
@@ -258,7 +258,7 @@ const GREETINGS: readonly string[] = [
   lines(
     "Allahumma laka shumtu wa bika aamantu wa alaa rizqika afthartu.",
     "Ya Allah, untuk-Mu aku berpuasa, kepada-Mu aku beriman, dan dengan rezeki-Mu aku berbuka.",
-    "Selamat berbuka puasa, semoga puasa km diterima.",
+    "Selamat berbuka puasa, semoga puasa kita diterima.",
   ),
 ];
 

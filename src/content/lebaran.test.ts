@@ -252,7 +252,7 @@ describe("Lebaran set", () => {
 
   it.each([
     [35, "Buat semua pembaca setia blog ini, makasih udh mampir"],
-    [2, "Sebulan penuh kita belajar menahan, lapar, haus"],
+    [2, "Sebulan penuh kita belajar menahan lapar, haus"],
   ])("row %i copies from the greeting's first word", (row, start) => {
     expect(rowOf(row).copy.startsWith(start)).toBe(true);
   });

@@ -54,7 +54,7 @@ const GREETINGS: readonly string[] = [
   ),
   // 2
   greeting(
-    `${SPACE}Sebulan penuh kita belajar menahan,`,
+    `${SPACE}Sebulan penuh kita belajar menahan`,
     "lapar, haus, juga amarah yg sering kebablasan,",
     "kini hari kemenangan datang,",
     "dengan takbir yg bikin hati tenang,",
@@ -106,7 +106,7 @@ const GREETINGS: readonly string[] = [
   greeting("Selamat Idul Fitri, semoga kita kembali fitrah dan dipertemukan lagi dgn Ramadan tahun depan."),
   // 10
   greeting(
-    "Minal 'Aidin wal Faizin, mohon maaf lahir dan batin. Semoga hari yg fitri ini membawa berkah buat km sekeluarga.",
+    "Minal 'Aidin wal Faizin, mohon maaf lahir dan batin. Semoga hari yg fitri ini membawa berkah dan bahagia buat km sekeluarga.",
   ),
   // 11
   greeting(
@@ -177,12 +177,12 @@ const GREETINGS: readonly string[] = [
   greeting(
     "Naik sepeda ke rumah Om Joni,",
     "Pulangnya bawa sekotak nastar,",
-    "Lebaran ini aku minta maaf lagi,",
+    "Di hari raya aku minta maaf lagi,",
     "Semoga hubungan kita makin lancar.",
   ),
   // 25
   greeting(
-    `Maaf kalau selama ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, minal aidzin wal faidzin, mohon maaf lahir batin${SPACE}`,
+    `Maaf kalau setahun ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, minal aidin wal faizin, mohon maaf lahir batin${SPACE}`,
   ),
   // 26
   greeting(
@@ -198,7 +198,7 @@ const GREETINGS: readonly string[] = [
   ),
   // 27
   greeting(
-    "Selamat Hari Raya Idul Fitri! Semoga rumah km dipenuhi tawa, meja penuh kue, dan hati penuh maaf. Taqobalallahu minna wa minkum.",
+    "Selamat Hari Raya Idul Fitri! Semoga rumah km dipenuhi tawa, meja penuh kue, dan hati penuh maaf. Taqabbalallahu minna wa minkum.",
   ),
   // 28
   greeting(
@@ -277,10 +277,10 @@ const GREETINGS: readonly string[] = [
   ),
   // 39
   greeting(
-    "Burung dara terbang ke kota,",
-    "Hinggap sebentar di atas genteng,",
-    "Kalau ada salah kata,",
-    "Maafin ya, biar lebaran makin ganteng.",
+    "Pohon kelapa di tepi pantai,",
+    "Buahnya jatuh di atas batu,",
+    "Lebaran tiba hati pun damai,",
+    "Maafin salahku yg dulu-dulu.",
   ),
   // 40
   greeting(
@@ -329,7 +329,7 @@ const GREETINGS: readonly string[] = [
   ),
   // 46
   greeting(
-    "Tahun ini aku gak mau cuma ikut-ikutan bilang “mohon maaf lahir dan batin”, aku beneran minta maaf sama km, dari hati.",
+    "Sengaja kirim chat ini pas malam takbiran, biar “maaf” dariku sampai duluan sebelum ramai salaman di rumah nenek besok. Met Lebaran ya!",
   ),
   // 47
   greeting(

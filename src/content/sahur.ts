@@ -100,7 +100,7 @@ const GREETINGS: readonly string[] = [
   lines(
     "Selamat! Nomor km terpilih jd pelanggan paket “SAHUR UNLIMITED”: makan sepuasnya sampai imsak, bonus pahala tanpa batas kuota…",
     "Utk aktivasi, bangun skrg & ketik MAKAN spasi MINUM, kirim ke meja makan.",
-    "Tarif Rp0, berlaku selama Ramadhan. Info lbh lanjut hub bantal terdekat :D",
+    "Tarif Rp0, berlaku selama Ramadan. Info lbh lanjut hub bantal terdekat :D",
   ),
   // 12
   indented(
@@ -156,10 +156,10 @@ const GREETINGS: readonly string[] = [
   ),
   // 18
   hanging(
-    "Ikan bawal ikan gurame,",
-    "digoreng garing buat teman nasi,",
-    "ayo bangun sahur rame2,",
-    "biar kuat puasa sampai sore hari.",
+    "Bulan sabit di ujung awan,",
+    "bintang kecil setia menemani,",
+    "bangun sahur yuk kawan,",
+    "biar puasanya kuat sampai nanti.",
   ),
   // 19
   "Sst, kedengeran ada yg lg ngorok nih. Bangun yuk, nasi anget & teh manis udh nungguin km di meja makan!",
@@ -215,7 +215,7 @@ const GREETINGS: readonly string[] = [
   ),
   // 30
   hanging(
-    "Arti KTP versi Ramadhan:",
+    "Arti KTP versi Ramadan:",
     "Kasur Tinggalin, Piring datengin.",
     "Udh punya KTP kan?",
     "Buktiin skrg, met sahur!",

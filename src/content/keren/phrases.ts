@@ -1,6 +1,5 @@
 import type { RowSpec } from "../buildSet";
-import { REPLACEMENT } from "../chars";
-import { ACUTE, GRAVE } from "./decorated";
+import { ACUTE, GRAVE, REPLACEMENT } from "../chars";
 
 const plain = (share: string): RowSpec => ({ share });
 const shown = (share: string, display: string): RowSpec => ({ share, display });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { displayForm } from "../catalogue/displayForm";
 import { arabicTextSet, fromBuckwalter } from "./arabicText";
+import { DAMMA, FATHA, FATHATAN, KASRA, SHADDA, SUKUN } from "./chars";
 
 const HYPHEN = "-";
 const ARABIC_COMMA = "\u060C";
@@ -11,12 +12,6 @@ const LAM = "\u0644";
 const WAW = "\u0648";
 const ALEF_MAQSURA = "\u0649";
 const YA = "\u064A";
-const FATHATAN = "\u064B";
-const FATHA = "\u064E";
-const DAMMA = "\u064F";
-const KASRA = "\u0650";
-const SHADDA = "\u0651";
-const SUKUN = "\u0652";
 const AIN_OPENING = "\u2018";
 const AIN_CLOSING = "\u2019";
 

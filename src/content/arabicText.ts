@@ -1,4 +1,5 @@
 import { buildSet } from "./buildSet";
+import { DAMMA, FATHA, FATHATAN, KASRA, SHADDA, SUKUN } from "./chars";
 
 // The Arabic is written in Buckwalter transliteration so that every letter and
 // every mark, and the order of shadda before its vowel, can be read in the
@@ -40,12 +41,12 @@ const BUCKWALTER: Readonly<Record<string, string>> = {
   w: "\u0648",
   Y: "\u0649", // alef maqsura
   y: "\u064A",
-  F: "\u064B", // fathatan
-  a: "\u064E", // fatha
-  u: "\u064F", // damma
-  i: "\u0650", // kasra
-  "~": "\u0651", // shadda
-  o: "\u0652", // sukun
+  F: FATHATAN,
+  a: FATHA,
+  u: DAMMA,
+  i: KASRA,
+  "~": SHADDA,
+  o: SUKUN,
   ",": "\u060C", // Arabic comma
   " ": " ",
 };
@@ -103,7 +104,7 @@ export const arabicTextSet = buildSet("ArabicText", [
     copy: phrase(SALAM_REPLY, SALAM_REPLY_LATIN, " "),
   },
   whole("maroHabFA", "Marhaban"),
-  whole("jazaAka All~ahu xayorFA", "Jazakallah khairan"),
+  whole("jazaAka All~ahu xayorFA", "Jazakallahu khairan"),
   whole("EafowFA", "Afwan"),
   whole("bisomi All~ahi", "Bismillah"),
   whole("AloHamodu lil~ahi", "Alhamdulillah"),

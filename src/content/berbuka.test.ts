@@ -144,7 +144,7 @@ describe("Berbuka copy texts", () => {
     ],
     [
       47,
-      "Maaf, nomor yg anda tuju sedang sibuk berbuka puasa. Silakan tinggalkan pesan setelah bunyi sendok beradu dgn piring berikut ini. Ting... ting... tuuut... ",
+      "Maaf, nomor yg Anda tuju sedang sibuk berbuka puasa. Silakan tinggalkan pesan setelah bunyi sendok beradu dgn piring berikut ini. Ting... ting... tuuut... ",
     ],
   ])("row %i copies exactly its one-line greeting", (n, expected) => {
     expect(rowOf(n).copy).toBe(expected);

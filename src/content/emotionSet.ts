@@ -10,18 +10,16 @@ import { NBSP } from "./chars";
  */
 export type NoBreakPlace = "first" | "last" | "inner-doubles";
 
-/** Row number (from 1) to the places that turn into U+00A0 when copied. */
-export type NoBreakRows = ReadonlyMap<number, readonly NoBreakPlace[]>;
+/** An emoticon whose blanks at the given places turn no-break when copied. */
+export interface NoBreakEmoticon {
+  readonly share: string;
+  readonly noBreaks: readonly NoBreakPlace[];
+}
 
-/** Rows `from` to `to`, all with the same places. */
-export function noBreakRange(
-  from: number,
-  to: number,
-  places: readonly NoBreakPlace[],
-): [number, readonly NoBreakPlace[]][] {
-  const rows: [number, readonly NoBreakPlace[]][] = [];
-  for (let row = from; row <= to; row++) rows.push([row, places]);
-  return rows;
+// The blank that sits next to a face turns no-break on copy, so a pasted face
+// stays glued to the word typed before or after it.
+export function noBreak(share: string, ...places: readonly NoBreakPlace[]): NoBreakEmoticon {
+  return { share, noBreaks: places };
 }
 
 function noBreakPositions(text: string, places: readonly NoBreakPlace[]): number[] {
@@ -50,19 +48,17 @@ export function withNoBreaks(share: string, places: readonly NoBreakPlace[], whe
   return chars.join("");
 }
 
-/** An emotion set: one-line emoticons shown, shared and copied alike, bar the no-break rows. */
-export function emotionSet(
-  pageId: ListPageId,
-  emoticons: readonly string[],
-  noBreaks: NoBreakRows = new Map(),
-): ContentSet {
+/** An emotion set: one-line emoticons shown, shared and copied alike, bar the no-break ones. */
+export function emotionSet(pageId: ListPageId, emoticons: readonly (string | NoBreakEmoticon)[]): ContentSet {
   return buildSet(
     pageId,
-    emoticons.map((share, index) => {
-      const places = noBreaks.get(index + 1);
-      return places === undefined
-        ? { share }
-        : { share, copy: withNoBreaks(share, places, `${pageId} row ${index + 1}`) };
-    }),
+    emoticons.map((emoticon, index) =>
+      typeof emoticon === "string"
+        ? { share: emoticon }
+        : {
+            share: emoticon.share,
+            copy: withNoBreaks(emoticon.share, emoticon.noBreaks, `${pageId} row ${index + 1}`),
+          },
+    ),
   );
 }

@@ -101,28 +101,28 @@ const UPSIDE_DOWN: readonly [number, readonly string[]][] = [
 
 describe("lebaranCopyText", () => {
   it.each([
-    ["one line", "\nSatu baris saja\n", 1, "Satu baris saja"],
+    ["one line", "\nSatu baris saja\n", undefined, "Satu baris saja"],
     [
       "later lines start small",
       "\nBaris satu,\nBaris dua,\nBaris tiga\n",
-      1,
+      undefined,
       "Baris satu, baris dua, baris tiga",
     ],
-    ["an indent joins as one space", "\nSatu,\n    Dua\n", 1, "Satu, dua"],
-    ["spaces before the closing break stay", "\nSatu,\nDua \n", 1, "Satu, dua "],
-    ["a space instead of the closing break stays", "\nSatu,\nDua ", 1, "Satu, dua "],
-    ["a space instead of the opening break goes", " Satu\n", 1, "Satu"],
-    ["spaces before the first character go", "\n  Satu\n", 1, "Satu"],
-    ["quotation marks go", '\nKata "maaf" dan “maaf”\n', 1, "Kata maaf dan maaf"],
-    ["a line opening with a sign keeps its case", "\n#$ Satu\n$ Dua\n", 1, "#$ Satu $ Dua"],
+    ["an indent joins as one space", "\nSatu,\n    Dua\n", undefined, "Satu, dua"],
+    ["spaces before the closing break stay", "\nSatu,\nDua \n", undefined, "Satu, dua "],
+    ["a space instead of the closing break stays", "\nSatu,\nDua ", undefined, "Satu, dua "],
+    ["a space instead of the opening break goes", " Satu\n", undefined, "Satu"],
+    ["spaces before the first character go", "\n  Satu\n", undefined, "Satu"],
+    ["quotation marks go", '\nKata "maaf" dan “maaf”\n', undefined, "Kata maaf dan maaf"],
+    ["a line opening with a sign keeps its case", "\n#$ Satu\n$ Dua\n", undefined, "#$ Satu $ Dua"],
     [
-      "row 44 keeps the opening curly marks",
+      "sayings keep their opening curly marks",
       "\n“Satu.” - Ani\n“Dua.” - Budi\n",
-      44,
+      "keeps opening quotes",
       "“Satu. - Ani “Dua. - Budi",
     ],
-  ])("%s", (_, share, row, copy) => {
-    expect(lebaranCopyText(share, row)).toBe(copy);
+  ] as const)("%s", (_, share, exception, copy) => {
+    expect(lebaranCopyText(share, exception)).toBe(copy);
   });
 });
 
@@ -252,7 +252,7 @@ describe("Lebaran set", () => {
 
   it.each([
     [35, "Buat semua pembaca setia blog ini, makasih udh mampir"],
-    [2, "Sebulan penuh kita belajar menahan, lapar, haus"],
+    [2, "Sebulan penuh kita belajar menahan lapar, haus"],
   ])("row %i copies from the greeting's first word", (row, start) => {
     expect(rowOf(row).copy.startsWith(start)).toBe(true);
   });

@@ -1,14 +1,13 @@
-import { buildSet } from "./buildSet";
 import { spaces } from "./chars";
-import { joinLines, linesOf } from "./oneLine";
+import { type Greeting, greetingSet } from "./greetingSet";
+import { breakBetween, linesOf, lowerFirstLetter, onOneLine } from "./lines";
 
 const BREAK = "\n";
 const SPACE = spaces(1);
-const GRID = { rowHeight: 100, blockWidth: 300 } as const;
 
 /** A greeting as shared: its lines between an opening and a closing mark. */
 function framed(opening: string, lines: readonly string[], closing: string): string {
-  return opening + lines.join(BREAK) + closing;
+  return opening + breakBetween(...lines) + closing;
 }
 
 /** The usual form: a line break before the first line and after the last. */
@@ -16,33 +15,33 @@ function greeting(...lines: readonly string[]): string {
   return framed(BREAK, lines, BREAK);
 }
 
-/** Rows whose sayings keep their opening curly mark when copied; the closing ones still go. */
-const KEEPS_OPENING_QUOTES: ReadonlySet<number> = new Set([44]);
+type Exception = "keeps opening quotes";
+
+/** Sayings that keep their opening curly marks when copied; the closing ones still go. */
+function keepsOpeningQuotes(share: string): Greeting<Exception> {
+  return { share, exception: "keeps opening quotes" };
+}
 
 const ALL_DOUBLE_QUOTES = /["“”]/g;
 const CLOSING_DOUBLE_QUOTES = /["”]/g;
 
-// Only a line that begins with a letter is touched: a line that opens with a
-// quotation mark or a frame sign (the sayings of row 44, the hash-and-dollar
-// frame of row 26) keeps its case, so a quoted saying still starts with a capital.
-function lowerFirstLetter(line: string): string {
-  return line.replace(/^( *)(\p{Lu})/u, (_, indent: string, letter: string) => indent + letter.toLowerCase());
-}
-
 /**
  * The one line a row copies: the edge line breaks and leading spaces go, each
  * inner line break joins its lines with one space, every later line starts
- * small, and double quotation marks are dropped. Spaces before the closing
- * line break stay.
+ * small (unless it opens with a quotation mark or a sign), and double
+ * quotation marks are dropped. Spaces before the closing line break stay.
  */
-export function lebaranCopyText(share: string, row: number): string {
+export function lebaranCopyText(share: string, exception?: Exception): string {
   const body = share.replace(/^\n? */, "").replace(/\n$/, "");
   const [first = "", ...later] = linesOf(body);
-  const oneLine = joinLines([first, ...later.map(lowerFirstLetter)].join(BREAK));
-  return oneLine.replace(KEEPS_OPENING_QUOTES.has(row) ? CLOSING_DOUBLE_QUOTES : ALL_DOUBLE_QUOTES, "");
+  const oneLine = onOneLine([first, ...later.map(lowerFirstLetter)].join(BREAK));
+  return oneLine.replace(
+    exception === "keeps opening quotes" ? CLOSING_DOUBLE_QUOTES : ALL_DOUBLE_QUOTES,
+    "",
+  );
 }
 
-const GREETINGS: readonly string[] = [
+const GREETINGS: readonly Greeting<Exception>[] = [
   // 1
   greeting(
     "Ramadan pamit pelan-pelan,",
@@ -54,7 +53,7 @@ const GREETINGS: readonly string[] = [
   ),
   // 2
   greeting(
-    `${SPACE}Sebulan penuh kita belajar menahan,`,
+    `${SPACE}Sebulan penuh kita belajar menahan`,
     "lapar, haus, juga amarah yg sering kebablasan,",
     "kini hari kemenangan datang,",
     "dengan takbir yg bikin hati tenang,",
@@ -106,7 +105,7 @@ const GREETINGS: readonly string[] = [
   greeting("Selamat Idul Fitri, semoga kita kembali fitrah dan dipertemukan lagi dgn Ramadan tahun depan."),
   // 10
   greeting(
-    "Minal 'Aidin wal Faizin, mohon maaf lahir dan batin. Semoga hari yg fitri ini membawa berkah buat km sekeluarga.",
+    "Minal 'Aidin wal Faizin, mohon maaf lahir dan batin. Semoga hari yg fitri ini membawa berkah dan bahagia buat km sekeluarga.",
   ),
   // 11
   greeting(
@@ -177,12 +176,12 @@ const GREETINGS: readonly string[] = [
   greeting(
     "Naik sepeda ke rumah Om Joni,",
     "Pulangnya bawa sekotak nastar,",
-    "Lebaran ini aku minta maaf lagi,",
+    "Di hari raya aku minta maaf lagi,",
     "Semoga hubungan kita makin lancar.",
   ),
   // 25
   greeting(
-    `Maaf kalau selama ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, minal aidzin wal faidzin, mohon maaf lahir batin${SPACE}`,
+    `Maaf kalau setahun ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, minal aidin wal faizin, mohon maaf lahir batin${SPACE}`,
   ),
   // 26
   greeting(
@@ -198,7 +197,7 @@ const GREETINGS: readonly string[] = [
   ),
   // 27
   greeting(
-    "Selamat Hari Raya Idul Fitri! Semoga rumah km dipenuhi tawa, meja penuh kue, dan hati penuh maaf. Taqobalallahu minna wa minkum.",
+    "Selamat Hari Raya Idul Fitri! Semoga rumah km dipenuhi tawa, meja penuh kue, dan hati penuh maaf. Taqabbalallahu minna wa minkum.",
   ),
   // 28
   greeting(
@@ -277,10 +276,10 @@ const GREETINGS: readonly string[] = [
   ),
   // 39
   greeting(
-    "Burung dara terbang ke kota,",
-    "Hinggap sebentar di atas genteng,",
-    "Kalau ada salah kata,",
-    "Maafin ya, biar lebaran makin ganteng.",
+    "Pohon kelapa di tepi pantai,",
+    "Buahnya jatuh di atas batu,",
+    "Lebaran tiba hati pun damai,",
+    "Maafin salahku yg dulu-dulu.",
   ),
   // 40
   greeting(
@@ -314,14 +313,16 @@ const GREETINGS: readonly string[] = [
     "selamat Idul Fitri, minal aidin wal faizin.",
   ),
   // 44
-  greeting(
-    "“Maafin dulu, baru makan opor.” - Mama",
-    "“Ketupat boleh sisa, dendam jangan.” - Pak Salim",
-    "“Salaman dulu, THR belakangan.” - Om Budi",
-    "“Life is short, say sorry first.” - Kak Dinda",
-    "“Nastar habis, salah juga habis.” - Tante Rina",
-    "“Sorry is a small word with a big hug in it.” - Bang Jali",
-    "“Aku gak pandai merangkai kata… jadi maafin lahir batin ya.” - aku sendiri",
+  keepsOpeningQuotes(
+    greeting(
+      "“Maafin dulu, baru makan opor.” - Mama",
+      "“Ketupat boleh sisa, dendam jangan.” - Pak Salim",
+      "“Salaman dulu, THR belakangan.” - Om Budi",
+      "“Life is short, say sorry first.” - Kak Dinda",
+      "“Nastar habis, salah juga habis.” - Tante Rina",
+      "“Sorry is a small word with a big hug in it.” - Bang Jali",
+      "“Aku gak pandai merangkai kata… jadi maafin lahir batin ya.” - aku sendiri",
+    ),
   ),
   // 45
   greeting(
@@ -329,7 +330,7 @@ const GREETINGS: readonly string[] = [
   ),
   // 46
   greeting(
-    "Tahun ini aku gak mau cuma ikut-ikutan bilang “mohon maaf lahir dan batin”, aku beneran minta maaf sama km, dari hati.",
+    "Sengaja kirim chat ini pas malam takbiran, biar “maaf” dariku sampai duluan sebelum ramai salaman di rumah nenek besok. Met Lebaran ya!",
   ),
   // 47
   greeting(
@@ -345,7 +346,4 @@ const GREETINGS: readonly string[] = [
   ),
 ];
 
-export const lebaranSet = buildSet(
-  "Lebaran",
-  GREETINGS.map((share, index) => ({ share, copy: lebaranCopyText(share, index + 1), grid: GRID })),
-);
+export const lebaranSet = greetingSet("Lebaran", GREETINGS, lebaranCopyText);

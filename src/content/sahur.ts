@@ -1,22 +1,12 @@
-import { buildSet } from "./buildSet";
 import { spaces } from "./chars";
-import { joinLines } from "./oneLine";
+import { type Greeting, greetingSet } from "./greetingSet";
+import { breakBetween, hangingIndent, indentEach, onOneLine } from "./lines";
 
-const INDENT = spaces(4);
-const GRID = { rowHeight: 100, blockWidth: 300 } as const;
+type Exception = "heading not copied";
 
-function lines(...parts: readonly string[]): string {
-  return parts.join("\n");
-}
-
-/** First line flush, every later line indented. */
-function hanging(first: string, ...rest: readonly string[]): string {
-  return lines(first, ...rest.map((line) => INDENT + line));
-}
-
-/** Every line indented, the first included. */
-function indented(...parts: readonly string[]): string {
-  return lines(...parts.map((line) => INDENT + line));
+/** A greeting whose first line is a heading that is not sent along when copied. */
+function headed(share: string): Greeting<Exception> {
+  return { share, exception: "heading not copied" };
 }
 
 // Little figures for the wake-up story of row 12: asleep and snoring,
@@ -26,18 +16,15 @@ const STARTLED = ["(@-@)", "\\( )/", "-/ \\-"];
 const RICE_BOWL = ["(@@@@@)", "\\-----/", "-\\---/-"];
 const FULL = ["(@-@)", "/(@)\\", "-/ \\-"];
 
-/** Rows whose first line is a heading that is not sent along when copied. */
-const HEADING_ROWS: ReadonlySet<number> = new Set([41]);
-
-/** The one-line text a row copies: joined lines, no leading spaces, heading dropped where listed. */
-function copyTextOf(row: number, share: string): string {
-  const body = HEADING_ROWS.has(row) ? share.slice(share.indexOf("\n") + 1) : share;
-  return joinLines(body).replace(/^ +/, "");
+/** The one-line text a row copies: joined lines, no leading spaces, the heading dropped where it has one. */
+function sahurCopyText(share: string, exception?: Exception): string {
+  const body = exception === "heading not copied" ? share.slice(share.indexOf("\n") + 1) : share;
+  return onOneLine(body).replace(/^ +/, "");
 }
 
-const GREETINGS: readonly string[] = [
+const GREETINGS: readonly Greeting<Exception>[] = [
   // 1
-  lines(
+  breakBetween(
     "Langit msh gelap, bintang msh terjaga,",
     "tp hatiku udh bangun duluan buat km,",
     "nyiapin doa, nyiapin rindu, nyiapin semangat,",
@@ -45,14 +32,14 @@ const GREETINGS: readonly string[] = [
     "Bangun yuk sayang, met sahur!",
   ),
   // 2
-  lines(
+  breakBetween(
     "ABC – Awake, Buddy, Come and eat,",
     "DEF – Dawn’s Early Feast is such a treat,",
     "GHI – Go Have It while it’s still night,",
     "JKL – Just Keep Lasting till the sunset light.",
   ),
   // 3
-  lines(
+  breakBetween(
     "Tok tok tok…",
     "Siapa di sana?",
     "Aku, alarm sahur km yg paling setia…",
@@ -62,60 +49,66 @@ const GREETINGS: readonly string[] = [
     "skrg cuci muka & langsung ke meja makan. Met sahur!",
   ),
   // 4
-  lines(
+  breakBetween(
     "Mata boleh merem, tp perut jgn sampe kosong…",
     "Bangun dulu, sahur bentar, abis itu boleh lanjut mimpi lg deh.",
   ),
   // 5
-  lines(
+  breakBetween(
     "Ayam aja blm berkokok, tp aq udh inget km.",
     "Bangun yuk, sahur dulu biar kuat puasa seharian penuh!",
   ),
   // 6
-  lines(
+  breakBetween(
     "Kasur emang empuk, selimut emang anget… tp pahala sahur lebih menggoda.",
     "Ayo bangkit, jgn mau kalah sama bantal!",
   ),
   // 7
-  hanging(
-    "Sst… kedengeran ada yg lg ngorok nih.",
-    "Bangun yuk, nasi anget & teh manis udh nungguin km di meja!",
+  breakBetween(
+    ...hangingIndent(
+      "Sst… kedengeran ada yg lg ngorok nih.",
+      "Bangun yuk, nasi anget & teh manis udh nungguin km di meja!",
+    ),
   ),
   // 8
-  lines(
+  breakBetween(
     "Jam segini yg bangun cuma dua: org yg mau sahur & org yg baru kelar nonton bola…",
     "Km yg mana? Pokoknya sahur dulu!",
   ),
   // 9
-  hanging(
-    "Bintang boleh redup, bulan boleh ngantuk,",
-    "tp semangat puasa km jgn sampe ikut tidur. Met sahur, sayang!",
+  breakBetween(
+    ...hangingIndent(
+      "Bintang boleh redup, bulan boleh ngantuk,",
+      "tp semangat puasa km jgn sampe ikut tidur. Met sahur, sayang!",
+    ),
   ),
   // 10
-  lines(
+  breakBetween(
     "Sahur itu kayak mantan: kalo dilewatin, nyeselnya seharian…",
     "Jd bangun skrg, makan yg bener, minum yg banyak!",
   ),
   // 11
-  lines(
+  breakBetween(
     "Selamat! Nomor km terpilih jd pelanggan paket “SAHUR UNLIMITED”: makan sepuasnya sampai imsak, bonus pahala tanpa batas kuota…",
     "Utk aktivasi, bangun skrg & ketik MAKAN spasi MINUM, kirim ke meja makan.",
-    "Tarif Rp0, berlaku selama Ramadhan. Info lbh lanjut hub bantal terdekat :D",
+    "Tarif Rp0, berlaku selama Ramadan. Info lbh lanjut hub bantal terdekat :D",
   ),
   // 12
-  indented(
-    "b4nGuN… b4nGuN… uDh j4m 3 p4g1 n1h, s4hUr dUlu yUk",
-    ...SNORING,
-    "jGn k4l4h s4m4 b4nt4L & s3l1mUt y4nG b1k1n l3n4",
-    ...STARTLED,
-    "n4s1 4ng3t, t3L0r c3pL0k & t3h m4n15 uDh s14p",
-    ...RICE_BOWL,
-    "m4k4n s3cuKupNy4, m1nUm y4nG b4nY4k b14r g4k h4uS",
-    ...FULL,
-    "p4sT1k4n k3L4r s3b3LuM 1mS4k y4, m3T s4hUr!!!",
+  breakBetween(
+    ...indentEach(
+      "b4nGuN… b4nGuN… uDh j4m 3 p4g1 n1h, s4hUr dUlu yUk",
+      ...SNORING,
+      "jGn k4l4h s4m4 b4nt4L & s3l1mUt y4nG b1k1n l3n4",
+      ...STARTLED,
+      "n4s1 4ng3t, t3L0r c3pL0k & t3h m4n15 uDh s14p",
+      ...RICE_BOWL,
+      "m4k4n s3cuKupNy4, m1nUm y4nG b4nY4k b14r g4k h4uS",
+      ...FULL,
+      "p4sT1k4n k3L4r s3b3LuM 1mS4k y4, m3T s4hUr!!!",
+    ),
   ),
   // 13
-  lines(
+  breakBetween(
     "Menu sahur spesial “Warung Melek” malam ini:",
     "1. Nasi uduk ngantuk",
     "2. Mi goreng mata panda",
@@ -127,7 +120,7 @@ const GREETINGS: readonly string[] = [
     "Buruan, imsak gak nungguin!",
   ),
   // 14
-  lines(
+  breakBetween(
     "Kata nasi: aq udh anget.",
     "Kata sayur: aq udh mateng.",
     "Kata teh: aq udh manis.",
@@ -136,7 +129,7 @@ const GREETINGS: readonly string[] = [
     "Jgn dengerin kasur ya, yuk sahur!",
   ),
   // 15
-  lines(
+  breakBetween(
     "Wahai km yg lg tidur pulas,",
     "jgn sampe sahurnya kelewat,",
     "nasi udh anget, teh udh panas,",
@@ -148,18 +141,20 @@ const GREETINGS: readonly string[] = [
   // 16
   "Tau gak ATM itu singkatan apa? Ayo Tinggalkan kasur, Makan! Buruan sahur, ntar keburu imsak lho :D",
   // 17
-  lines(
+  breakBetween(
     "Pergi ke pasar beli kedondong,",
     "pulangnya mampir beli kurma,",
     "bangun sahur yuk, ayo dong,",
     "biar puasa kita lancar bersama.",
   ),
   // 18
-  hanging(
-    "Ikan bawal ikan gurame,",
-    "digoreng garing buat teman nasi,",
-    "ayo bangun sahur rame2,",
-    "biar kuat puasa sampai sore hari.",
+  breakBetween(
+    ...hangingIndent(
+      "Bulan sabit di ujung awan,",
+      "bintang kecil setia menemani,",
+      "bangun sahur yuk kawan,",
+      "biar puasanya kuat sampai nanti.",
+    ),
   ),
   // 19
   "Sst, kedengeran ada yg lg ngorok nih. Bangun yuk, nasi anget & teh manis udh nungguin km di meja makan!",
@@ -173,13 +168,15 @@ const GREETINGS: readonly string[] = [
   "Sahur bukan cuma soal makan, tp soal berkah yg Allah janjikan. Bangun yuk, jgn sampe ketinggalan!",
   // 24
   spaces(1) +
-    hanging(
-      "INFO: Yth. pelanggan, masa aktif tidur km telah habis.",
-      "Silakan isi ulang tenaga dgn paket Sahur Hemat di meja makan.",
-      "Abaikan pesan ini jika km udh bangun.",
+    breakBetween(
+      ...hangingIndent(
+        "INFO: Yth. pelanggan, masa aktif tidur km telah habis.",
+        "Silakan isi ulang tenaga dgn paket Sahur Hemat di meja makan.",
+        "Abaikan pesan ini jika km udh bangun.",
+      ),
     ),
   // 25
-  lines(
+  breakBetween(
     "Pesan dr perut km:",
     "Halo, ini perut. Tadi malam aq cuma diisi gorengan.",
     "Skrg aq lapar lg,",
@@ -187,67 +184,75 @@ const GREETINGS: readonly string[] = [
     "Terima kasih, salam hangat dr lambung.",
   ),
   // 26
-  hanging(
-    "Sahur bukan cuma soal makan,",
-    "tp soal berkah yg Allah janjikan.",
-    "Bangun ya, jgn sampe ketinggalan!",
+  breakBetween(
+    ...hangingIndent(
+      "Sahur bukan cuma soal makan,",
+      "tp soal berkah yg Allah janjikan.",
+      "Bangun ya, jgn sampe ketinggalan!",
+    ),
   ),
   // 27
-  lines(
+  breakBetween(
     "Sahur itu sunnah, bangunnya perjuangan,",
     "niatnya ibadah, pahalanya berlimpah,",
     "jgn lupa do'a sebelum makan,",
     "semoga puasa km penuh berkah.",
   ),
   // 28
-  hanging(
-    "Kalo rindu bisa dimakan,",
-    "mungkin aq gak perlu sahur lg,",
-    "tp krn gak bisa, yuk bangun sayang,",
-    "kita sahur bareng walau beda tempat.",
+  breakBetween(
+    ...hangingIndent(
+      "Kalo rindu bisa dimakan,",
+      "mungkin aq gak perlu sahur lg,",
+      "tp krn gak bisa, yuk bangun sayang,",
+      "kita sahur bareng walau beda tempat.",
+    ),
   ),
   // 29
-  lines(
+  breakBetween(
     "Burung hantu terbang malam,",
     "hinggap sebentar di pohon jati,",
     "jgn tidur terlalu dalam,",
     "sahur dulu, nasi udh menanti.",
   ),
   // 30
-  hanging(
-    "Arti KTP versi Ramadhan:",
-    "Kasur Tinggalin, Piring datengin.",
-    "Udh punya KTP kan?",
-    "Buktiin skrg, met sahur!",
+  breakBetween(
+    ...hangingIndent(
+      "Arti KTP versi Ramadan:",
+      "Kasur Tinggalin, Piring datengin.",
+      "Udh punya KTP kan?",
+      "Buktiin skrg, met sahur!",
+    ),
   ),
   // 31
-  lines(
+  breakBetween(
     "LDR versi bulan puasa:",
     "Lapar Dini hari, Rindu nasi.",
     "Obatnya cuma satu:",
     "bangun & sahur skrg juga!",
   ),
   // 32
-  hanging(
-    "Met sahur buat km yg selalu ada di doaku,",
-    "semoga hari ini puasamu lancar,",
-    "hatimu tenang, rezekimu lapang,",
-    "dan senyummu tetap manis sampe maghrib.",
+  breakBetween(
+    ...hangingIndent(
+      "Met sahur buat km yg selalu ada di doaku,",
+      "semoga hari ini puasamu lancar,",
+      "hatimu tenang, rezekimu lapang,",
+      "dan senyummu tetap manis sampe maghrib.",
+    ),
   ),
   // 33
-  lines(
+  breakBetween(
     "Alarm udh bunyi 3x, ayam tetangga udh teriak, emak udh ngetok pintu.",
     "Tinggal km nih yg blm bangun, ayo sahur!",
   ),
   // 34
-  lines(
+  breakBetween(
     "Abis sahur jgn langsung tidur ya,",
     "sempetin baca Qur'an walau sedikit,",
     "sholat subuh berjamaah,",
     "insya Allah puasanya makin berkah.",
   ),
   // 35
-  lines(
+  breakBetween(
     "Wahai km yg lg tidur pulas,",
     "jgn sampe sahurnya kelewat,",
     "nasi udh anget, teh udh panas,",
@@ -255,7 +260,7 @@ const GREETINGS: readonly string[] = [
     "Bangun ya sayang, aq tungguin kabar dr km, met sahur!",
   ),
   // 36
-  lines(
+  breakBetween(
     "Met sahur di hari Jum'at yg penuh berkah,",
     "semoga makanan yg km santap jd tenaga ibadah,",
     "minumnya cukup biar gak haus,",
@@ -263,40 +268,42 @@ const GREETINGS: readonly string[] = [
     "dan hatinya ikhlas sampai azan maghrib.",
   ),
   // 37
-  lines(
+  breakBetween(
     "Sahur bukan sekadar soal makan,",
     "tp soal berkah yg Allah janjikan.",
     "Bangun yuk, jgn sampai ketinggalan!",
   ),
   // 38
-  lines(
+  breakBetween(
     "Km tau gak bedanya km sama sahur?",
     "Kalo sahur bikin aq kuat puasa,",
     "kalo km bikin aq kuat ngejalanin hidup.",
     "Bangun yuk, dua2nya jgn dilewatin!",
   ),
   // 39
-  lines(
+  breakBetween(
     "Pengumuman dr dapur:",
     "Nasi, lauk & sambal udh siap sedia.",
     "Yg telat bangun, siap2 cuma kebagian kerupuk!",
   ),
   // 40
-  lines(
+  breakBetween(
     "Pergi ke pasar beli kedondong,",
     "pulangnya mampir beli kurma,",
     "bangun sahur yuk, cepetan dong,",
     "biar puasa kita berkah bersama.",
   ),
   // 41
-  lines(
-    "~ Sajak Sahur ~",
-    "Di sepertiga malam yg sunyi,",
-    "kusebut namamu dlm doa,",
-    "bangunlah sayang, sahur menanti.",
+  headed(
+    breakBetween(
+      "~ Sajak Sahur ~",
+      "Di sepertiga malam yg sunyi,",
+      "kusebut namamu dlm doa,",
+      "bangunlah sayang, sahur menanti.",
+    ),
   ),
   // 42
-  lines(
+  breakBetween(
     "Sahur itu sunnah, bangunnya perjuangan,",
     "niatnya ibadah, pahalanya melimpah,",
     "jgn lupa baca do'a sebelum makan,",
@@ -304,7 +311,4 @@ const GREETINGS: readonly string[] = [
   ),
 ];
 
-export const sahurSet = buildSet(
-  "Sahur",
-  GREETINGS.map((share, index) => ({ share, copy: copyTextOf(index + 1, share), grid: GRID })),
-);
+export const sahurSet = greetingSet("Sahur", GREETINGS, sahurCopyText);

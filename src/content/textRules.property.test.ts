@@ -2,13 +2,11 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { displayForm } from "../catalogue/displayForm";
 import { berbukaCopyText } from "./berbuka";
-import { IDEOGRAPHIC_SPACE, LRM, NBSP, ZWSP } from "./chars";
+import { ACUTE, IDEOGRAPHIC_SPACE, LRM, NBSP, SHADDA, ZWSP } from "./chars";
 import { type NoBreakPlace, withNoBreaks } from "./emotionSet";
 import { lebaranCopyText } from "./lebaran";
-import { joinLines } from "./oneLine";
+import { onOneLine } from "./lines";
 
-const COMBINING_ACUTE = "\u0301";
-const ARABIC_SHADDA = "\u0651";
 const GRINNING_FACE = "\u{1F600}";
 const SCRIPT_CAPITAL_A = "\u{1D49C}";
 const DESERET_CAPITAL_LONG_I = "\u{10400}";
@@ -24,8 +22,8 @@ const TRICKY = fc.constantFrom(
   IDEOGRAPHIC_SPACE,
   ZWSP,
   LRM,
-  COMBINING_ACUTE,
-  ARABIC_SHADDA,
+  ACUTE,
+  SHADDA,
   GRINNING_FACE,
   SCRIPT_CAPITAL_A,
   DESERET_CAPITAL_LONG_I,
@@ -102,7 +100,7 @@ describe("joining lines", () => {
   it("keeps every character but line breaks and the indents after them, in order", () => {
     fc.assert(
       fc.property(text, (value) => {
-        const joined = joinLines(value);
+        const joined = onOneLine(value);
         expect(joined).not.toContain("\n");
         expect(without(joined, " \n")).toBe(without(value, " \n"));
       }),
@@ -112,9 +110,9 @@ describe("joining lines", () => {
   it("leaves a line alone, and makes each break with its indent exactly one space", () => {
     fc.assert(
       fc.property(line, fc.nat(6), line, (before, indent, after) => {
-        expect(joinLines(before)).toBe(before);
+        expect(onOneLine(before)).toBe(before);
         fc.pre(!after.startsWith(" "));
-        expect(joinLines(`${before}\n${" ".repeat(indent)}${after}`)).toBe(`${before} ${after}`);
+        expect(onOneLine(`${before}\n${" ".repeat(indent)}${after}`)).toBe(`${before} ${after}`);
       }),
     );
   });
@@ -172,58 +170,60 @@ describe("no-break copies of emoticons", () => {
 const linesOfText = fc.array(line, { minLength: 1, maxLength: 5 });
 
 describe("berbuka copies", () => {
-  // Rows written as one sentence over several lines, whose later lines start small when copied.
-  const SMALL_LETTER_ROWS = [18, 19, 21, 23, 24, 26, 27, 28, 29, 36, 37, 41];
-  const rows = fc.integer({ min: 1, max: 50 });
+  const exceptions = fc.constantFrom(undefined, "later lines small" as const);
 
   it("keep every character but line breaks and indents, and lower at most one letter a later line", () => {
     fc.assert(
-      fc.property(rows, linesOfText, fc.boolean(), (row, lines, closingBreak) => {
+      fc.property(exceptions, linesOfText, fc.boolean(), (exception, lines, closingBreak) => {
         const share = lines.join("\n") + (closingBreak ? "\n" : "");
-        const copy = berbukaCopyText(row, share);
+        const copy = berbukaCopyText(share, exception);
         expect(copy).not.toContain("\n");
         const lowered = loweredLetters(without(share, " \n"), without(copy, " \n"));
         expect(lowered).toBeDefined();
-        expect(lowered).toBeLessThanOrEqual(SMALL_LETTER_ROWS.includes(row) ? lines.length - 1 : 0);
+        expect(lowered).toBeLessThanOrEqual(exception === undefined ? 0 : lines.length - 1);
       }),
     );
   });
 
   it("leave no trace of the closing line break", () => {
     fc.assert(
-      fc.property(rows, linesOfText, (row, lines) => {
+      fc.property(exceptions, linesOfText, (exception, lines) => {
         const share = lines.join("\n");
         fc.pre(!share.endsWith("\n"));
-        expect(berbukaCopyText(row, `${share}\n`)).toBe(berbukaCopyText(row, share));
+        expect(berbukaCopyText(`${share}\n`, exception)).toBe(berbukaCopyText(share, exception));
       }),
     );
   });
 });
 
 describe("lebaran copies", () => {
-  const rows = fc.integer({ min: 1, max: 49 });
+  const KEEPS = "keeps opening quotes";
+  const exceptions = fc.constantFrom(undefined, KEEPS);
 
   it.each([
-    ["every row but 44", rows.filter((row) => row !== 44), ' \n"“”'],
-    ["row 44, which keeps its opening curly marks", fc.constant(44), ' \n"”'],
-  ])("in %s keep every character but breaks, spaces and the dropped quotes", (_, row, dropped) => {
-    fc.assert(
-      fc.property(row, linesOfText, (number, lines) => {
-        const share = `\n${lines.join("\n")}\n`;
-        const copy = lebaranCopyText(share, number);
-        expect(copy).not.toContain("\n");
-        const lowered = loweredLetters(without(share, dropped), without(copy, dropped));
-        expect(lowered).toBeDefined();
-        expect(lowered).toBeLessThanOrEqual(lines.length - 1);
-      }),
-    );
-  });
+    ["greetings", undefined, ' \n"“”'],
+    ["sayings that keep their opening curly marks", KEEPS, ' \n"”'],
+  ] as const)(
+    "of %s keep every character but breaks, spaces and the dropped quotes",
+    (_, exception, dropped) => {
+      fc.assert(
+        fc.property(linesOfText, (lines) => {
+          const share = `\n${lines.join("\n")}\n`;
+          const copy = lebaranCopyText(share, exception);
+          expect(copy).not.toContain("\n");
+          const lowered = loweredLetters(without(share, dropped), without(copy, dropped));
+          expect(lowered).toBeDefined();
+          expect(lowered).toBeLessThanOrEqual(lines.length - 1);
+        }),
+      );
+    },
+  );
 
-  it("drop every double quotation mark, bar the opening curly ones of row 44", () => {
+  it("drop every double quotation mark, bar the opening curly ones of sayings that keep them", () => {
     fc.assert(
-      fc.property(rows, linesOfText, (row, lines) => {
-        const copy = lebaranCopyText(`\n${lines.join("\n")}\n`, row);
-        expect(copy).toMatch(row === 44 ? /^[^"”]*$/u : /^[^"“”]*$/u);
+      fc.property(exceptions, linesOfText, (exception, lines) => {
+        const copy = lebaranCopyText(`\n${lines.join("\n")}\n`, exception);
+        expect(copy).toMatch(exception === KEEPS ? /^[^"”]*$/u : /^[^"“”]*$/u);
       }),
     );
   });

@@ -1,3 +1,4 @@
+import { ACUTE, BREVE_BELOW, GRAVE } from "../chars";
 import { emotionSet } from "../emotionSet";
 
 export const cuteSet = emotionSet("Cute", [
@@ -21,16 +22,16 @@ export const cuteSet = emotionSet("Cute", [
   "ᶘ ᵒᴥᵒᶅ",
   "/(･x･)\\",
   "(^._.^)ﾉ",
-  "ʕ•\u0301ᴥ•\u0300ʔっ",
+  `ʕ•${ACUTE}ᴥ•${GRAVE}ʔっ`,
   "ʕ◕ᴥ◕ʔ",
   "ʕ≧ᴥ≦ʔ",
   "ʕ⊙ᴥ⊙ʔ",
-  "ʕ•.\u032E•ʔ",
+  `ʕ•.${BREVE_BELOW}•ʔ`,
   "ʕっ•ᴥ•ʔっ",
   "⊂(◉(ｴ)◉)⊃",
   "▼・ᴥ・▼",
   "U^ェ^U",
-  "ʕ•\u0300ω•\u0301ʔ✧",
+  `ʕ•${GRAVE}ω•${ACUTE}ʔ✧`,
   "(=①ω①=)",
   "(=´∇｀=)",
   "ฅ^•ﻌ•^ฅ",

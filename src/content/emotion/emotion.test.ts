@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { displayForm } from "../../catalogue/displayForm";
 import type { CatalogueItem, ContentSet } from "../../catalogue/model";
+import { IDEOGRAPHIC_SPACE, NBSP } from "../chars";
 import { byeSet } from "./bye";
 import { cuteSet } from "./cute";
 import { happySet } from "./happy";
@@ -10,8 +11,6 @@ import { sadSet } from "./sad";
 import { smileSet } from "./smile";
 
 const SPACE = " ";
-const NO_BREAK_SPACE = "\u00A0";
-const IDEOGRAPHIC_SPACE = "\u3000";
 
 const SETS = [
   { set: happySet, page: "Happy", keyPrefix: "myFunctionHappy", count: 50, minLength: 3, maxLength: 9 },
@@ -132,7 +131,7 @@ describe("all emotion texts", () => {
   });
 
   it("never share a no-break space", () => {
-    expect(where(ALL_ROWS.filter((r) => r.share.includes(NO_BREAK_SPACE)))).toEqual([]);
+    expect(where(ALL_ROWS.filter((r) => r.share.includes(NBSP)))).toEqual([]);
   });
 
   it("are all different, as shared and as shown", () => {
@@ -179,7 +178,7 @@ describe("blanks and no-break spaces", () => {
 
   it("swap 60 blanks for no-break spaces in 57 items, and none elsewhere", () => {
     expect(noBreakRows).toHaveLength(57);
-    const noBreaks = ALL_ROWS.flatMap((r) => [...(r.copy ?? "")].filter((c) => c === NO_BREAK_SPACE));
+    const noBreaks = ALL_ROWS.flatMap((r) => [...(r.copy ?? "")].filter((c) => c === NBSP));
     expect(noBreaks).toHaveLength(60);
   });
 
@@ -188,7 +187,7 @@ describe("blanks and no-break spaces", () => {
       const indices = noBreakIndices(r.share, placesOf(r.page, r.row) ?? []);
       const chars = r.share.split("");
       if (indices.some((i) => chars[i] !== SPACE)) return true;
-      for (const i of indices) chars[i] = NO_BREAK_SPACE;
+      for (const i of indices) chars[i] = NBSP;
       return r.copy !== chars.join("");
     });
     expect(where(wrong)).toEqual([]);

@@ -1,10 +1,5 @@
+import { ACUTE, BREVE_BELOW, GRAVE, THAI_SARA_I } from "../chars";
 import { emotionSet } from "../emotionSet";
-
-// Combining marks, kept apart so the faces that carry them stay readable.
-const GRAVE = "\u0300";
-const ACUTE = "\u0301";
-const BREVE_BELOW = "\u032E";
-const THAI_SARA_I = "\u0E34";
 
 export const happySet = emotionSet("Happy", [
   "(^▽^)",

@@ -1,7 +1,5 @@
+import { ACUTE, GRAVE } from "../chars";
 import { emotionSet } from "../emotionSet";
-
-// Combining grave and acute, for the eyes that squint or wink.
-const [GRAVE, ACUTE] = ["\u0300", "\u0301"];
 
 export const smileSet = emotionSet("Smile", [
   "┏(＾0＾)┛",

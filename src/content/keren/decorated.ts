@@ -1,26 +1,26 @@
 import type { RowSpec } from "../buildSet";
-import { LRM, ZWSP } from "../chars";
+import {
+  ACUTE,
+  CEDILLA,
+  DIAERESIS,
+  DIAERESIS_BELOW,
+  GRAVE,
+  GREEK_PERISPOMENI,
+  HORN,
+  LEFT_ANGLE_ABOVE,
+  LONG_STROKE,
+  LOW_LINE,
+  LRM,
+  OGONEK,
+  OVERLINE,
+  RING_ABOVE,
+  RING_BELOW,
+  SHORT_STROKE,
+  TILDE_OVERLAY,
+  X_ABOVE,
+  ZWSP,
+} from "../chars";
 import { grid } from "./art";
-
-// Combining marks, named: in the source they would otherwise sit unseen on
-// the letter before them.
-export const LOW_LINE = "\u0332";
-export const OVERLINE = "\u0305";
-export const RING_ABOVE = "\u030A";
-export const RING_BELOW = "\u0325";
-export const DIAERESIS = "\u0308";
-export const DIAERESIS_BELOW = "\u0324";
-export const ACUTE = "\u0301";
-export const GRAVE = "\u0300";
-const TILDE_OVERLAY = "\u0334";
-const SHORT_STROKE = "\u0335";
-const LONG_STROKE = "\u0336";
-const CEDILLA = "\u0327";
-const OGONEK = "\u0328";
-const HORN = "\u031B";
-const LEFT_ANGLE_ABOVE = "\u031A";
-const GREEK_PERISPOMENI = "\u0342";
-const X_ABOVE = "\u033D";
 
 /** A base character with marks stacked on it, in this order. */
 export function stack(base: string, ...marks: readonly string[]): string {

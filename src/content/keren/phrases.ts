@@ -1,6 +1,5 @@
 import type { RowSpec } from "../buildSet";
-import { REPLACEMENT } from "../chars";
-import { ACUTE, GRAVE } from "./decorated";
+import { ACUTE, GRAVE, REPLACEMENT } from "../chars";
 
 const plain = (share: string): RowSpec => ({ share });
 const shown = (share: string, display: string): RowSpec => ({ share, display });
@@ -20,7 +19,7 @@ const kaomojiRows: readonly RowSpec[] = [
   plain("(◕‿◕✿) : cute / imut"),
   plain("(－_－) zzZ : ngantuk"),
   plain("(•ω•) : hai, hello"),
-  shown("(っ˘ω˘ς) : yummy yummy yummy", "(っ˘ω˘ς) : yummy"),
+  shown("( ˘▽˘)っ♨ : yummy yummy yummy", "( ˘▽˘)っ♨ : yummy"),
   plain("(ﾉ◕ヮ◕)ﾉ : horeee!"),
   plain("¯\\_(ツ)_/¯ : bodo amat"),
   plain("\\(^o^)/ : hore, yay!"),

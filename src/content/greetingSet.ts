@@ -1,0 +1,31 @@
+import type { ListPageId } from "../catalogue/ids";
+import type { ContentSet } from "../catalogue/model";
+import { buildSet } from "./buildSet";
+
+const GREETING_GRID = { rowHeight: 100, blockWidth: 300 } as const;
+
+/**
+ * A greeting as its set lists it: the share text alone, or the share text with
+ * the one way in which the row's copy departs from the set's rule.
+ */
+export type Greeting<Exception extends string> =
+  string | { readonly share: string; readonly exception: Exception };
+
+/** How a set puts a greeting on one line for the clipboard. */
+export type CopyText<Exception extends string> = (share: string, exception?: Exception) => string;
+
+/** A greeting set: rows 100 pixels high with a 300-pixel text block, each copying its one-line form. */
+export function greetingSet<Exception extends string>(
+  pageId: ListPageId,
+  greetings: readonly Greeting<Exception>[],
+  copyText: CopyText<Exception>,
+): ContentSet {
+  return buildSet(
+    pageId,
+    greetings.map((greeting) => {
+      const { share, exception } =
+        typeof greeting === "string" ? { share: greeting, exception: undefined } : greeting;
+      return { share, copy: copyText(share, exception), grid: GREETING_GRID };
+    }),
+  );
+}

@@ -40,8 +40,11 @@ describe("the Android workflow", () => {
     expect(job).toBeDefined();
     if (job === undefined) return;
     expect(uses(job, "actions/setup-java")?.with).toMatchObject({ "java-version": "21" });
-    expect(uses(job, "android-actions/setup-android")?.with?.packages).toBe("${{ env.SDK_PACKAGES }}");
-    expect(workflow.env.SDK_PACKAGES?.split(" ")).toContain("platforms;android-36");
+    const packages = String(uses(job, "android-actions/setup-android")?.with?.packages).replace(
+      /\$\{\{\s*env\.(\w+)\s*\}\}/,
+      (_match, name: string) => workflow.env[name] ?? "",
+    );
+    expect(packages.split(" ")).toContain("platforms;android-36");
     expect(uses(job, "gradle/actions/wrapper-validation")).toBeDefined();
   });
 

@@ -13,6 +13,7 @@ const SIMULATED_DEVICE = `(() => {
   const device = {
     calls: [],
     backListeners: [],
+    advertListeners: {},
     alerts: [],
     clipboard: "",
     readyStateAtDeviceReady: undefined,
@@ -31,9 +32,17 @@ const SIMULATED_DEVICE = `(() => {
     "Clipboard.read": () => ({ value: device.clipboard, type: "text/plain" }),
     "Share.share": () => ({}),
     "Dialog.alert": (options) => new Promise((close) => device.alerts.push({ message: options.message, close })),
+    // Consent is required, and the user gives it in the form.
+    "AdMob.requestConsentInfo": () => ({ status: "REQUIRED", canRequestAds: false, isConsentFormAvailable: true }),
+    "AdMob.showConsentForm": () => ({ status: "OBTAINED", canRequestAds: true }),
     "AdMob.initialize": () => {},
     "AdMob.prepareInterstitial": (options) => ({ adUnitId: options.adId }),
-    "AdMob.showInterstitial": () => {},
+    // The advert is up, and the user closes it before the test's next step.
+    "AdMob.showInterstitial": () => {
+      queueMicrotask(() => {
+        for (const listener of device.advertListeners.interstitialAdDismissed ?? []) listener({});
+      });
+    },
     "NativeAudio.preload": () => { throw { message: "no such asset" }; },
   };
   window.androidBridge = { postMessage() {} };
@@ -44,7 +53,17 @@ const SIMULATED_DEVICE = `(() => {
       { name: "Clipboard", methods: methods("write", "read") },
       { name: "Share", methods: methods("share") },
       { name: "Dialog", methods: methods("alert") },
-      { name: "AdMob", methods: methods("initialize", "prepareInterstitial", "showInterstitial") },
+      {
+        name: "AdMob",
+        methods: methods(
+          "addListener",
+          "requestConsentInfo",
+          "showConsentForm",
+          "initialize",
+          "prepareInterstitial",
+          "showInterstitial",
+        ),
+      },
       { name: "NativeAudio", methods: methods("preload") },
     ],
     async nativePromise(plugin, method, options) {
@@ -57,6 +76,7 @@ const SIMULATED_DEVICE = `(() => {
         device.readyStateAtDeviceReady ??= document.readyState;
         device.backListeners.push(callback);
       }
+      if (plugin === "AdMob") (device.advertListeners[options.eventName] ??= []).push(callback);
       return String(device.calls.length);
     },
   };
@@ -229,13 +249,28 @@ describe("the phone's own services", () => {
     expect(messages).toEqual(["sudah di salin", `The text in the clipboard is ${copied}`]);
   });
 
-  it("asks AdMob for test adverts and preloads the sounds from the app's assets", async () => {
+  it("two quick back presses bring one advert; once it is closed the back arrow brings another", async () => {
+    const page = await openOnDevice("after the page has loaded");
+    await menu(page, "❆Emotion❆");
+    await menu(page, "❆Happy❆");
+    await page.evaluate(() => {
+      const device = (window as unknown as DeviceWindow).__device;
+      device.pressBack();
+      device.pressBack();
+    });
+    await expect.poll(() => state(page)).toEqual(["home", 1, false]);
+    await backArrow(page);
+    await expect.poll(() => state(page)).toEqual(["home", 2, false]);
+    expect(await callsOf(page, "AdMob.prepareInterstitial")).toBe(2);
+  });
+
+  it("asks for consent, then asks AdMob for test adverts, and preloads the sounds from the app's assets", async () => {
     const page = await openOnDevice("after the page has loaded");
     await backArrow(page);
     await expect.poll(() => callsOf(page, "AdMob.showInterstitial")).toBe(1);
     const calls = (await deviceCalls(page)).filter((entry) => /^(AdMob|NativeAudio)\./.test(entry.call));
     expect(calls).toEqual([
-      { call: "AdMob.initialize", options: { initializeForTesting: true } },
+      { call: "AdMob.requestConsentInfo", options: { debugGeography: 1 } },
       {
         call: "NativeAudio.preload",
         options: {
@@ -249,6 +284,10 @@ describe("the phone's own services", () => {
         call: "NativeAudio.preload",
         options: { assetId: "1i", assetPath: "public/sounds/1i.ogg", isUrl: false },
       },
+      { call: "AdMob.showConsentForm", options: undefined },
+      { call: "AdMob.initialize", options: { initializeForTesting: true } },
+      { call: "AdMob.addListener", options: { eventName: "interstitialAdDismissed" } },
+      { call: "AdMob.addListener", options: { eventName: "interstitialAdFailedToShow" } },
       {
         call: "AdMob.prepareInterstitial",
         options: { adId: "ca-app-pub-3940256099942544/1033173712", isTesting: true },

@@ -1,7 +1,8 @@
+import type * as AdMobModule from "@capacitor-community/admob";
 import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startOnBuiltPages } from "../testing/startOnBuiltPages";
-import { adSettingsFrom, nativePlatform } from "./native";
+import { nativePlatform } from "./native";
 
 const device = vi.hoisted(() => ({
   calls: [] as string[],
@@ -41,16 +42,30 @@ vi.mock("@capacitor/dialog", () => ({
   },
 }));
 vi.mock("@capacitor/share", () => ({ Share: { share: async () => ({}) } }));
-vi.mock("@capacitor-community/admob", () => {
-  const step = (name: string) => async () => {
+vi.mock("@capacitor-community/admob", async (importOriginal) => {
+  const step = (name: string, answer?: unknown) => async () => {
     device.calls.push(name);
     if (device.failing.has("ads")) throw new Error(`${name}: no fill`);
+    return answer;
   };
+  const dismissed: (() => void)[] = [];
   return {
+    ...(await importOriginal<typeof AdMobModule>()),
     AdMob: {
+      requestConsentInfo: step("requestConsentInfo", { status: "NOT_REQUIRED", canRequestAds: true }),
       initialize: step("initialize"),
+      async addListener(event: string, listener: () => void) {
+        if (event === "interstitialAdDismissed") dismissed.push(listener);
+        return { remove: async () => {} };
+      },
       prepareInterstitial: step("prepareInterstitial"),
-      showInterstitial: step("showInterstitial"),
+      async showInterstitial() {
+        await step("showInterstitial")();
+        // The user closes the advert soon after.
+        setTimeout(() => {
+          for (const listener of dismissed) listener();
+        });
+      },
     },
   };
 });
@@ -62,25 +77,6 @@ vi.mock("@capacitor-community/native-audio", () => ({
     },
   },
 }));
-
-describe("advert settings from the build environment", () => {
-  const TEST_ID = "ca-app-pub-3940256099942544/1033173712";
-  const REAL_ID = "ca-app-pub-1111111111111111/2222222222";
-  it.each<[string, Record<string, unknown>, string, boolean]>([
-    ["nothing set: Google's test unit, test mode", {}, TEST_ID, true],
-    ["a blank id: still the test unit", { VITE_ADMOB_INTERSTITIAL_ID: "  " }, TEST_ID, true],
-    ["an id alone keeps test mode on", { VITE_ADMOB_INTERSTITIAL_ID: REAL_ID }, REAL_ID, true],
-    [
-      "an id with test mode off",
-      { VITE_ADMOB_INTERSTITIAL_ID: ` ${REAL_ID}\n`, VITE_ADMOB_TESTING: "false" },
-      REAL_ID,
-      false,
-    ],
-    ["any other test-mode value keeps it on", { VITE_ADMOB_TESTING: "no" }, TEST_ID, true],
-  ])("%s", (_, env, interstitialId, testing) => {
-    expect(adSettingsFrom(env)).toEqual({ interstitialId, testing });
-  });
-});
 
 describe("the app on the native platform", () => {
   let win: Window;
@@ -129,18 +125,35 @@ describe("the app on the native platform", () => {
     await win.happyDOM.close();
   });
 
-  it("sets up adverts once at device ready, before the sound preloads, and asks on every way back", async () => {
+  it("asks for consent at device ready, before the sound preloads, then sets adverts up and asks on every way back", async () => {
     await walk();
     expect(device.calls).toEqual([
-      "initialize",
+      "requestConsentInfo",
       "preload benar1",
       "preload 1i",
+      "initialize",
       "prepareInterstitial",
       "showInterstitial",
       "prepareInterstitial",
       "showInterstitial",
       "exitApp",
     ]);
+  });
+
+  it("two quick back presses bring one advert; once it is closed the next way back brings another", async () => {
+    win = new Window({ url: "https://localhost/" });
+    doc = win.document as unknown as Document;
+    startOnBuiltPages(nativePlatform(win as unknown as globalThis.Window, doc, {}), doc);
+    await settle();
+    await click('a[href="#Emotion"]');
+    await click('a[href="#Happy"]');
+    for (const listener of device.back) listener();
+    for (const listener of device.back) listener();
+    await settle();
+    const adverts = () => device.calls.filter((call) => call === "showInterstitial").length;
+    expect([shown(), adverts()]).toEqual(["home", 1]);
+    await click("footer .back");
+    expect(adverts()).toBe(2);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { type AdSettings, nativeAdvertising, TEST_INTERSTITIAL_ID } from "./ads/native";
+import { nativeAdvertising } from "./ads/native";
+import { adSettingsFrom, type BuildEnv } from "./ads/settings.mjs";
 import { nativeAudio } from "./audio/native";
 import { nativeBridge } from "./bridge/native";
 import { nativeClipboard } from "./clipboard/native";
@@ -9,22 +10,6 @@ import { webPopup } from "./popup/web";
 import { nativeShareSheet } from "./share/native";
 import { webTapAccelerator } from "./tap/web";
 import { webWebView } from "./webview/web";
-
-type BuildEnv = Readonly<Record<string, unknown>>;
-
-/**
- * Advert settings from the build's environment: `VITE_ADMOB_INTERSTITIAL_ID`
- * names the ad unit, and only `VITE_ADMOB_TESTING=false` turns test adverts
- * off. Without them the build asks for Google's test adverts.
- */
-export function adSettingsFrom(env: BuildEnv): AdSettings {
-  const id = env.VITE_ADMOB_INTERSTITIAL_ID;
-  const given = typeof id === "string" ? id.trim() : "";
-  return {
-    interstitialId: given === "" ? TEST_INTERSTITIAL_ID : given,
-    testing: env.VITE_ADMOB_TESTING !== "false",
-  };
-}
 
 /** The phone build: Capacitor's plugins where the phone has a service, the web's for the rest. */
 export function nativePlatform(

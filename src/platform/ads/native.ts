@@ -1,41 +1,60 @@
-import { AdMob } from "@capacitor-community/admob";
+import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
+import { consentAllowsAdverts } from "./consent";
+import type { AdSettings } from "./settings.mjs";
 import type { Advertising } from "./types";
 
-/** Google's public test ids: a build shows real adverts only when it is given real ids. */
-export const TEST_INTERSTITIAL_ID = "ca-app-pub-3940256099942544/1033173712";
-
-export interface AdSettings {
-  readonly interstitialId: string;
-  /** Ask for test adverts only. */
-  readonly testing: boolean;
-}
-
-export const TEST_AD_SETTINGS: AdSettings = { interstitialId: TEST_INTERSTITIAL_ID, testing: true };
-
 export interface NativeAdvertising extends Advertising {
-  /** Sets the advertising SDK up; later calls do nothing. */
+  /** Asks for consent, then sets the advertising SDK up; later calls do nothing. */
   initialise(): void;
 }
 
 const ignore = (): void => {};
 
 /**
- * AdMob interstitials: each request loads one and shows it when loaded. The
- * caller never waits, and a failure at any step is dropped.
+ * AdMob interstitials, once consent allows them: each request loads one and
+ * shows it when loaded. While one is loading or on screen, further requests do
+ * nothing, so adverts never come back to back. The caller never waits, and a
+ * failure at any step is dropped.
  */
-export function nativeAdvertising(settings: AdSettings = TEST_AD_SETTINGS): NativeAdvertising {
-  let initialised: Promise<void> | undefined;
+export function nativeAdvertising(settings: AdSettings): NativeAdvertising {
+  let ready: Promise<boolean> | undefined;
+  let busy = false;
+  let closed: (() => void) | undefined;
+  const advertClosed = () => closed?.();
+
+  async function setUp(): Promise<boolean> {
+    if (!(await consentAllowsAdverts(settings.testing))) return false;
+    await AdMob.initialize({ initializeForTesting: settings.testing });
+    // The show request answers once the advert is up; only these events say it has gone.
+    await AdMob.addListener(InterstitialAdPluginEvents.Dismissed, advertClosed);
+    await AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, advertClosed);
+    return true;
+  }
+
+  async function loadAndShow(): Promise<void> {
+    if (!(await ready)) return;
+    await AdMob.prepareInterstitial({ adId: settings.interstitialId, isTesting: settings.testing });
+    const gone = new Promise<void>((done) => {
+      closed = done;
+    });
+    await AdMob.showInterstitial();
+    await gone;
+  }
+
   return {
     initialise() {
-      initialised ??= AdMob.initialize({ initializeForTesting: settings.testing }).catch(ignore);
+      ready ??= setUp().catch(() => false);
     },
     requestInterstitial() {
       // Before set-up the SDK has nothing to load with.
-      if (initialised === undefined) return;
-      initialised
-        .then(() => AdMob.prepareInterstitial({ adId: settings.interstitialId, isTesting: settings.testing }))
-        .then(() => AdMob.showInterstitial())
-        .catch(ignore);
+      if (ready === undefined || busy) return;
+      busy = true;
+      loadAndShow()
+        .catch(ignore)
+        .finally(() => {
+          busy = false;
+          closed = undefined;
+        });
     },
   };
 }

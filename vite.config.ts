@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin, type Rolldown, runnerImport } from "vite";
 import type { Catalogue } from "./src/catalogue/catalogue";
@@ -30,15 +30,15 @@ function appModule<T>(file: string): Promise<T> {
 }
 
 /**
- * Scripts and styles from our own origin only (the style sheet that the build
- * puts into the page is admitted by its hash), and no HTML sinks for strings.
- * The one Trusted Types policy admits nothing but the service worker's URL.
+ * Scripts and styles from our own origin only (each style sheet inside the
+ * page is admitted by its hash), and no HTML sinks for strings. The one
+ * Trusted Types policy admits nothing but the service worker's URL.
  */
-export const contentSecurityPolicy = (workerPolicy: string) =>
-  [
+function pagePolicy(workerPolicy: string, styleHashes: readonly string[]): string {
+  return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    ["style-src 'self'", ...styleHashes].join(" "),
     "img-src 'self'",
     "font-src 'self'",
     "connect-src 'self'",
@@ -48,24 +48,157 @@ export const contentSecurityPolicy = (workerPolicy: string) =>
     "require-trusted-types-for 'script'",
     `trusted-types ${workerPolicy}`,
   ].join("; ");
+}
 
-// Only the built app carries the policy: the dev server injects inline styles.
+const HEADERS_FILE = "_headers";
+
+/** Only what the app uses: the clipboard and the share sheet. */
+const PERMISSIONS = [
+  "accelerometer=()",
+  "autoplay=()",
+  "camera=()",
+  "clipboard-read=(self)",
+  "clipboard-write=(self)",
+  "display-capture=()",
+  "encrypted-media=()",
+  "fullscreen=()",
+  "geolocation=()",
+  "gyroscope=()",
+  "hid=()",
+  "magnetometer=()",
+  "microphone=()",
+  "midi=()",
+  "payment=()",
+  "picture-in-picture=()",
+  "publickey-credentials-get=()",
+  "screen-wake-lock=()",
+  "serial=()",
+  "usb=()",
+  "web-share=(self)",
+  "xr-spatial-tracking=()",
+].join(", ");
+
+/** The page and the worker are asked for afresh each time; the assets' names change with their contents. */
+const REVALIDATE = { "Cache-Control": "no-cache" };
+const IMMUTABLE = { "Cache-Control": "public, max-age=31536000, immutable" };
+
+/**
+ * What a static host sends with the build, in the `_headers` format that
+ * common hosts read: a path (`*` stands for any run of characters), then its
+ * headers, indented. The page's own policy, plus what only a header can say.
+ */
+function headersFile(pagePolicy: string): string {
+  const rules: [string, Record<string, string>][] = [
+    [
+      "/*",
+      {
+        "Content-Security-Policy": `${pagePolicy}; frame-ancestors 'none'`,
+        "X-Content-Type-Options": "nosniff",
+        "Referrer-Policy": "no-referrer",
+        "Permissions-Policy": PERMISSIONS,
+      },
+    ],
+    ["/", REVALIDATE],
+    ["/index.html", REVALIDATE],
+    ["/sw.js", REVALIDATE],
+    ["/assets/*", IMMUTABLE],
+  ];
+  return rules
+    .flatMap(([path, headers]) => [
+      path,
+      ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`),
+    ])
+    .join("\n")
+    .concat("\n");
+}
+
+interface HeaderRule {
+  readonly path: RegExp;
+  readonly headers: [string, string][];
+}
+
+/** Reads a `_headers` file back: every rule whose path matches a request applies to it. */
+function readHeadersFile(text: string): HeaderRule[] {
+  const rules: HeaderRule[] = [];
+  for (const line of text.split("\n")) {
+    if (line.trim() === "" || line.trimStart().startsWith("#")) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = line
+        .trim()
+        .split("*")
+        .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, "\\$&"));
+      rules.push({ path: new RegExp(`^${pattern.join(".*")}$`), headers: [] });
+      continue;
+    }
+    const header = /^\s+([^:]+):\s*(.*)$/.exec(line);
+    const rule = rules.at(-1);
+    if (header === null || rule === undefined)
+      throw new Error(`not a header line of ${HEADERS_FILE}: ${line}`);
+    rule.headers.push([header[1] ?? "", header[2] ?? ""]);
+  }
+  return rules;
+}
+
+/** `npm start` sends what a static host would, read from the build's own headers file. */
+function previewHeaders(): Plugin {
+  return {
+    name: "preview-headers",
+    configurePreviewServer(server) {
+      const file = resolve(server.config.root, server.config.build.outDir, HEADERS_FILE);
+      if (!existsSync(file)) return;
+      const rules = readHeadersFile(readFileSync(file, "utf8"));
+      server.middlewares.use((request, response, next) => {
+        const { pathname } = new URL(request.url ?? "/", "http://preview.invalid");
+        for (const rule of rules)
+          if (rule.path.test(pathname))
+            for (const [name, value] of rule.headers) response.setHeader(name, value);
+        next();
+      });
+    },
+  };
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/;
+
+/**
+ * Puts the page's policy into a meta tag, and into the headers file for static
+ * hosts with what only a header can say, both made from the finished page so
+ * that they admit the same styles. Only the built app carries the policy: the
+ * dev server injects inline styles.
+ */
 function securityPolicy(): Plugin {
+  let workerPolicy: string | undefined;
   return {
     name: "content-security-policy",
     apply: "build",
-    async transformIndexHtml() {
+    async buildStart() {
       const worker = await appModule<{ SERVICE_WORKER_POLICY: string }>("src/shell/serviceWorker.ts");
+      workerPolicy = worker.SERVICE_WORKER_POLICY;
+    },
+    transformIndexHtml() {
       return [
         {
           tag: "meta",
-          attrs: {
-            "http-equiv": "Content-Security-Policy",
-            content: contentSecurityPolicy(worker.SERVICE_WORKER_POLICY),
-          },
+          attrs: { "http-equiv": "Content-Security-Policy", content: "" },
           injectTo: "head-prepend",
         },
       ];
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const page = bundle["index.html"];
+        if (page?.type !== "asset" || typeof page.source !== "string" || workerPolicy === undefined) return;
+        if (!POLICY_META.test(page.source)) throw new Error("index.html lost its policy's meta tag");
+        const styleHashes = [...page.source.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+          ([, css = ""]) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
+        );
+        const policy = pagePolicy(workerPolicy, styleHashes);
+        // In an attribute the build writes quotes as &#39;.
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", "&#39;")}">`;
+        page.source = page.source.replace(POLICY_META, () => meta);
+        this.emitFile({ type: "asset", fileName: HEADERS_FILE, source: headersFile(policy) });
+      },
     },
   };
 }
@@ -168,7 +301,7 @@ function fromPage(reference: string): string {
 /**
  * Puts the style sheet into the page: it is the one file that holds up the
  * first paint, and a file of its own costs a round trip before anything is
- * drawn. The policy admits exactly that text, by its hash.
+ * drawn. The page's policy admits exactly that text, by its hash.
  */
 function inlineStyleSheet(): Plugin {
   return {
@@ -180,7 +313,6 @@ function inlineStyleSheet(): Plugin {
         const page = bundle["index.html"];
         if (page?.type !== "asset" || typeof page.source !== "string") return;
         let html = page.source;
-        const hashes: string[] = [];
         for (const link of html.match(/<link rel="stylesheet"[^>]*>/g) ?? []) {
           const href = /href="\.\/([^"]+)"/.exec(link)?.[1];
           const sheet = href === undefined ? undefined : bundle[href];
@@ -191,17 +323,10 @@ function inlineStyleSheet(): Plugin {
             (_match, quote: string, reference: string) => `url(${quote}${fromPage(reference)}${quote})`,
           );
           if (css.includes("</")) throw new Error(`${href} holds "</", which would end its <style> element`);
-          hashes.push(`'sha256-${createHash("sha256").update(css).digest("base64")}'`);
           html = html.replace(link, () => `<style>${css}</style>`);
           delete bundle[href];
         }
-        if (hashes.length === 0) return;
-        // The policy sits in an attribute, where the build writes quotes as &#39;.
-        const policy = /style-src (&#39;|')self\1/;
-        const quote = policy.exec(html)?.[1];
-        if (quote === undefined) throw new Error("the page's policy has no style-src to admit its styles");
-        const admitted = hashes.map((hash) => hash.replaceAll("'", quote)).join(" ");
-        page.source = html.replace(policy, (found) => `${found} ${admitted}`);
+        page.source = html;
       },
     },
   };
@@ -233,9 +358,14 @@ function webChunks(bundle: Rolldown.OutputBundle): Set<string> {
   return reached;
 }
 
+/** A short hash of a file's contents, which changes when the file does. */
+function revisionOf(contents: string | Uint8Array): string {
+  return createHash("sha256").update(contents).digest("hex").slice(0, 16);
+}
+
 /**
- * Writes sw.js with the list of every file the build ships to browsers; the cache is named
- * after a hash of their contents, so each build gets a fresh one.
+ * Writes sw.js with every file the build ships to browsers and the revision of
+ * each, so that an update fetches only the files that changed.
  */
 function offlineCache(): Plugin {
   let publicDir = "";
@@ -259,23 +389,14 @@ function offlineCache(): Plugin {
         }
         const web = webChunks(bundle);
         for (const output of Object.values(bundle)) {
-          if (output.fileName.endsWith(".map")) continue;
+          if (output.fileName.endsWith(".map") || output.fileName === HEADERS_FILE) continue;
           if (output.type === "chunk" && !web.has(output.fileName)) continue;
           contents.set(output.fileName, output.type === "chunk" ? output.code : output.source);
         }
-        const files = [...contents.keys()].sort();
-        const hash = createHash("sha256");
-        for (const file of files)
-          hash
-            .update(file)
-            .update("\0")
-            .update(contents.get(file) ?? "");
-        const version = hash.digest("hex").slice(0, 16);
-        this.emitFile({
-          type: "asset",
-          fileName: "sw.js",
-          source: worker.offlineWorkerSource(version, ["./", ...files.map((file) => `./${file}`)]),
-        });
+        const entries = [...contents.keys()]
+          .sort()
+          .map((file) => ({ url: `./${file}`, revision: revisionOf(contents.get(file) ?? "") }));
+        this.emitFile({ type: "asset", fileName: "sw.js", source: worker.offlineWorkerSource(entries) });
       },
     },
   };
@@ -284,11 +405,14 @@ function offlineCache(): Plugin {
 export default defineConfig({
   base: "./",
   plugins: [
-    securityPolicy(),
     catalogueModule(),
     pageStyles(),
     prerender(),
     inlineStyleSheet(),
+    // After the style sheet has gone into the page, which the policy admits by its hash.
+    securityPolicy(),
+    previewHeaders(),
+    // Last: it lists the finished files.
     offlineCache(),
   ],
   build: {

@@ -21,7 +21,7 @@ function loadedAssets(worker) {
   const listed = /,\s*(\[[^\]]*\])\);\s*$/.exec(worker);
   if (listed === null) throw new Error("sw.js does not end with the list of the build's files");
   return JSON.parse(listed[1])
-    .map((file) => /^\.\/(assets\/[^/]+\.(?:js|css))$/.exec(file)?.[1])
+    .map(({ url: file }) => /^\.\/(assets\/[^/]+\.(?:js|css))$/.exec(file)?.[1])
     .filter((file) => file !== undefined)
     .sort();
 }

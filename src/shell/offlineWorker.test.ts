@@ -1,99 +1,149 @@
 import { describe, expect, it } from "vitest";
-import { CACHE_PREFIX, offlineWorker, type WorkerScope } from "./offlineWorker";
+import {
+  CACHE_NAME,
+  CACHE_PREFIX,
+  offlineWorker,
+  type PrecacheEntry,
+  type WorkerScope,
+} from "./offlineWorker";
 
 const ORIGIN = "https://app.example";
-const FILES = ["./", "./index.html", "./assets/index.js"];
 
 type Listener = (event: never) => void;
 
-/** A worker scope with in-memory caches; responses are their URL as text. */
-function fakeScope(existing: readonly string[] = []) {
-  const stores = new Map<string, Map<string, Response>>(existing.map((name) => [name, new Map()]));
-  const listeners = new Map<string, Listener>();
+/** A browser's cache storage and a server, shared by the workers of successive builds. */
+function fakeBrowser(existingCaches: readonly string[] = []) {
+  const stores = new Map<string, Map<string, Response>>(existingCaches.map((name) => [name, new Map()]));
+  const server = new Map<string, string>();
   const fetched: string[] = [];
-  const log: string[] = [];
-  const keyOf = (request: Request | string, ignoreSearch = false) => {
-    const url = new URL(typeof request === "string" ? request : request.url);
-    if (ignoreSearch) url.search = "";
-    return url.href;
-  };
   const cacheOf = (name: string) => {
     const store = stores.get(name) ?? new Map<string, Response>();
     stores.set(name, store);
+    const keyOf = (request: Request | string) => (typeof request === "string" ? request : request.url);
     return {
-      async addAll(requests: Request[]) {
-        for (const request of requests) store.set(keyOf(request), new Response(request.url));
+      async match(request: Request | string) {
+        return store.get(keyOf(request))?.clone();
       },
-      async match(request: Request | string, options?: { ignoreSearch?: boolean }) {
-        return store.get(keyOf(request, options?.ignoreSearch))?.clone();
+      async put(request: Request | string, response: Response) {
+        store.set(keyOf(request), response);
+      },
+      async keys() {
+        return [...store.keys()].map((url) => ({ url }));
+      },
+      async delete(request: Request | string | { url: string }) {
+        return store.delete(typeof request === "string" ? request : request.url);
       },
     };
   };
-  const scope = {
-    location: { origin: ORIGIN, href: `${ORIGIN}/sw.js` },
-    caches: {
-      open: async (name: string) => cacheOf(name),
-      keys: async () => [...stores.keys()],
-      delete: async (name: string) => stores.delete(name),
-    },
-    clients: { claim: async () => void log.push("claim") },
-    skipWaiting: async () => void log.push("skipWaiting"),
-    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
-    fetch: async (request: Request) => {
-      fetched.push(request.url);
-      return new Response("network");
-    },
-  } as unknown as WorkerScope;
+  const caches = {
+    open: async (name: string) => cacheOf(name),
+    keys: async () => [...stores.keys()],
+    delete: async (name: string) => stores.delete(name),
+  };
+  const fetch = async (request: Request) => {
+    fetched.push(request.url);
+    const body = server.get(request.url);
+    return body === undefined ? new Response("not found", { status: 404 }) : new Response(body);
+  };
 
-  const run = async (type: "install" | "activate") => {
-    let done: Promise<unknown> = Promise.resolve();
-    listeners.get(type)?.({ waitUntil: (promise: Promise<unknown>) => (done = promise) } as never);
-    await done;
-  };
-  const request = async (url: string, init: { method?: string; mode?: string } = {}) => {
-    let answer: Promise<Response> | undefined;
-    const event = {
-      request: { url, method: "GET", mode: "cors", ...init },
-      respondWith: (r: Promise<Response>) => (answer = r),
+  /** Deploys a build: its files go on the server, and its worker is started. */
+  function deploy(files: Record<string, string>) {
+    server.clear();
+    for (const [path, body] of Object.entries(files)) server.set(`${ORIGIN}/${path}`, body);
+    const entries: PrecacheEntry[] = Object.entries(files).map(([path, body]) => ({
+      url: `./${path}`,
+      revision: `r${body.length}:${body}`,
+    }));
+    const listeners = new Map<string, Listener>();
+    const log: string[] = [];
+    const scope = {
+      location: { href: `${ORIGIN}/sw.js` },
+      caches,
+      clients: { claim: async () => void log.push("claim") },
+      addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+      fetch,
+    } as unknown as WorkerScope;
+    offlineWorker(scope, CACHE_PREFIX, CACHE_NAME, entries);
+
+    const run = async (type: "install" | "activate") => {
+      let done: Promise<unknown> = Promise.resolve();
+      listeners.get(type)?.({ waitUntil: (promise: Promise<unknown>) => (done = promise) } as never);
+      await done;
     };
-    listeners.get("fetch")?.(event as never);
-    return answer === undefined ? "not handled" : (await answer).text();
-  };
-  return { scope, stores, fetched, log, run, request };
+    const request = async (url: string, method = "GET") => {
+      let answer: Promise<Response> | undefined;
+      const event = { request: { url, method }, respondWith: (r: Promise<Response>) => (answer = r) };
+      listeners.get("fetch")?.(event as never);
+      return answer === undefined ? "network" : (await answer).text();
+    };
+    return { run, request, log };
+  }
+  return { stores, fetched, deploy };
 }
 
+const V1 = { "index.html": "page 1", "assets/launch-a.js": "code 1", "icon.svg": "icon" };
+const V2 = { "index.html": "page 2", "assets/launch-b.js": "code 2", "icon.svg": "icon" };
+
 describe("offline worker", () => {
-  it("on install keeps every file of the build under this build's cache", async () => {
-    const worker = fakeScope();
-    offlineWorker(worker.scope, CACHE_PREFIX, "v2", FILES);
-    await worker.run("install");
-    expect([...(worker.stores.get("zaverly-v2")?.keys() ?? [])]).toEqual([
-      `${ORIGIN}/`,
+  it("on install fetches every file of the build once and keeps it under its revision", async () => {
+    const browser = fakeBrowser();
+    await browser.deploy(V1).run("install");
+    expect(browser.fetched.sort()).toEqual([
+      `${ORIGIN}/assets/launch-a.js`,
+      `${ORIGIN}/icon.svg`,
       `${ORIGIN}/index.html`,
-      `${ORIGIN}/assets/index.js`,
     ]);
-    expect(worker.log).toEqual(["skipWaiting"]);
+    expect([...(browser.stores.get(CACHE_NAME)?.keys() ?? [])]).toContain(
+      `${ORIGIN}/index.html?revision=r6:page 1`,
+    );
   });
 
-  it("on activate drops the caches of older builds only, then takes the open pages over", async () => {
-    const worker = fakeScope(["zaverly-v1", "zaverly-v2", "other-app"]);
-    offlineWorker(worker.scope, CACHE_PREFIX, "v2", FILES);
-    await worker.run("activate");
-    expect([...worker.stores.keys()]).toEqual(["zaverly-v2", "other-app"]);
-    expect(worker.log).toEqual(["claim"]);
+  it("a new build fetches only what changed, and the old one keeps its own files until the new one takes over", async () => {
+    const browser = fakeBrowser(["zaverly-0123456789abcdef", "other-app"]);
+    const v1 = browser.deploy(V1);
+    await v1.run("install");
+    await v1.run("activate");
+    browser.fetched.length = 0;
+
+    const v2 = browser.deploy(V2);
+    await v2.run("install");
+    expect(browser.fetched.sort()).toEqual([`${ORIGIN}/assets/launch-b.js`, `${ORIGIN}/index.html`]);
+    // The open page of the first build, still served by its worker, with the network already on the second.
+    expect(await v1.request(`${ORIGIN}/assets/launch-a.js`)).toBe("code 1");
+    expect(await v1.request(`${ORIGIN}/`)).toBe("page 1");
+
+    await v2.run("activate");
+    expect(v2.log).toEqual(["claim"]);
+    expect([...browser.stores.keys()]).toEqual(["other-app", CACHE_NAME]);
+    expect([...(browser.stores.get(CACHE_NAME)?.keys() ?? [])].sort()).toEqual([
+      `${ORIGIN}/assets/launch-b.js?revision=r6:code 2`,
+      `${ORIGIN}/icon.svg?revision=r4:icon`,
+      `${ORIGIN}/index.html?revision=r6:page 2`,
+    ]);
+    expect(await v2.request(`${ORIGIN}/`)).toBe("page 2");
+  });
+
+  it("fails to install when a file of the build is missing, leaving the build before in place", async () => {
+    const browser = fakeBrowser();
+    const worker = browser.deploy(V1);
+    browser.deploy(V2);
+    await expect(worker.run("install")).rejects.toThrow("assets/launch-a.js answered 404");
   });
 
   it.each([
-    ["a file of the build", `${ORIGIN}/assets/index.js`, {}, `${ORIGIN}/assets/index.js`],
-    ["a file asked for with a query", `${ORIGIN}/index.html?utm=1`, {}, `${ORIGIN}/index.html`],
-    ["any other address of the app, opened", `${ORIGIN}/Keren`, { mode: "navigate" }, `${ORIGIN}/`],
-    ["a file the build does not ship", `${ORIGIN}/sounds/1i.ogg`, {}, "network"],
-    ["a request that is not a GET", `${ORIGIN}/index.html`, { method: "POST" }, "not handled"],
-    ["another origin", "https://elsewhere.example/a.js", {}, "not handled"],
-  ])("answers %s", async (_, url, init, expected) => {
-    const worker = fakeScope();
-    offlineWorker(worker.scope, CACHE_PREFIX, "v2", FILES);
+    ["a file of the build", `${ORIGIN}/assets/launch-a.js`, "GET", "code 1"],
+    ["a file asked for with a query", `${ORIGIN}/icon.svg?v=2`, "GET", "icon"],
+    ["the start address", `${ORIGIN}/`, "GET", "page 1"],
+    ["the start address with a query", `${ORIGIN}/?utm_source=x`, "GET", "page 1"],
+    ["the page by its name", `${ORIGIN}/index.html`, "GET", "page 1"],
+    ["any other address", `${ORIGIN}/x/y`, "GET", "network"],
+    ["a file the build does not ship", `${ORIGIN}/sounds/1i.ogg`, "GET", "network"],
+    ["a request that is not a GET", `${ORIGIN}/index.html`, "POST", "network"],
+    ["another origin", "https://elsewhere.example/icon.svg", "GET", "network"],
+  ])("answers %s", async (_, url, method, expected) => {
+    const browser = fakeBrowser();
+    const worker = browser.deploy(V1);
     await worker.run("install");
-    expect(await worker.request(url, init)).toBe(expected);
+    expect(await worker.request(url, method)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
@@ -20,14 +20,26 @@ const MIME: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
 };
 
-/** Serves the production build on a free loopback port. */
-export async function serveBuild(root = DIST): Promise<{ url: string; close(): Promise<void> }> {
-  if (!existsSync(join(root, "index.html"))) throw new Error(`no build in ${root}: run npm run build`);
+export interface ServeOptions {
+  /** Sees every request first; answers it itself by returning true, e.g. to hold a file up. */
+  readonly intercept?: (path: string, response: ServerResponse) => boolean;
+}
+
+/** Serves a production build on a free loopback port; `root` may change between requests. */
+export async function serveBuild(
+  root: string | (() => string) = DIST,
+  options: ServeOptions = {},
+): Promise<{ url: string; close(): Promise<void> }> {
+  const rootNow = typeof root === "string" ? () => root : root;
+  if (!existsSync(join(rootNow(), "index.html")))
+    throw new Error(`no build in ${rootNow()}: run npm run build`);
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-    const file = normalize(join(root, path === "/" ? "index.html" : path));
-    if (!file.startsWith(root) || !existsSync(file)) {
-      response.writeHead(404).end();
+    if (options.intercept?.(path, response)) return;
+    const dir = rootNow();
+    const file = normalize(join(dir, path === "/" ? "index.html" : path));
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      response.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found");
       return;
     }
     response.writeHead(200, { "content-type": MIME[extname(file)] ?? "application/octet-stream" });
@@ -37,7 +49,12 @@ export async function serveBuild(root = DIST): Promise<{ url: string; close(): P
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        // A held request or a worker's open connection must not keep the server up.
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -123,6 +140,11 @@ export async function openApp(
     );
   }
   return { page, problems };
+}
+
+/** Resolves once the offline worker controls the page. */
+export async function untilControlled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 /** The page shown now, by its element id. */

@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { displayForm } from "../src/catalogue/displayForm";
 import { catalogue } from "../src/content";
@@ -13,6 +13,7 @@ import {
   rowOf,
   serveBuild,
   shownPageId,
+  untilControlled,
 } from "./harness";
 
 const DIST = resolve(import.meta.dirname, "../dist");
@@ -25,16 +26,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-function controlled(page: Page) {
-  return page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
-
 describe("offline", () => {
   it("after one visit starts, changes pages and copies with the network gone", async () => {
     const server = await serveBuild();
     const { page, problems } = await openApp(browser, server.url, { ...PHONE, ...CLIPBOARD });
     try {
-      await controlled(page);
+      await untilControlled(page);
       await server.close();
       await page.context().setOffline(true);
 
@@ -61,7 +58,7 @@ describe("offline", () => {
     try {
       const page = await context.newPage();
       await page.goto(server.url);
-      await controlled(page);
+      await untilControlled(page);
       await page.reload();
       await page.getByRole("link", { name: "❆Emotion❆", exact: true }).click();
       await page.getByRole("link", { name: "❆Happy❆", exact: true }).click();
@@ -75,6 +72,29 @@ describe("offline", () => {
       });
       expect([...requested].some((url) => url.endsWith("/sw.js"))).toBe(true);
       expect(foreign).toEqual([]);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+});
+
+describe("addresses under the app", () => {
+  it("after one visit, only the start address comes from the offline copy; any other path gets the server's answer", async () => {
+    const server = await serveBuild();
+    const context = await browser.newContext(PHONE);
+    try {
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await untilControlled(page);
+
+      expect((await page.goto(`${server.url}x/y#Sad`))?.status()).toBe(404);
+      await context.setOffline(true);
+      for (const address of ["#Sad", "index.html#Sad", "?from=home#Sad"]) {
+        await page.goto(server.url + address);
+        await rowOf(page, "Sad", 1).waitFor();
+        expect(await shownPageId(page)).toBe("Sad");
+      }
     } finally {
       await context.close();
       await server.close();

@@ -124,7 +124,7 @@ describe("copy", () => {
     expect(failure.startsWith(PREFIX)).toBe(false);
   });
 
-  it("a dialog keeps taps off the page, and rapid copies queue their dialogs", async () => {
+  it("a dialog keeps taps off the page; rapid copies each write at once and queue their dialogs", async () => {
     const page = await open({ ...CLIPBOARD, hash: "#Happy" });
     await page.evaluate(() => {
       for (const row of [2, 3]) {
@@ -136,7 +136,8 @@ describe("copy", () => {
     const texts = await page.evaluate(() =>
       [2, 3].map((row) => document.querySelector(`#Happy .rows > li:nth-child(${row}) .text`)?.textContent),
     );
-    expect(messages).toEqual(["sudah di salin", PREFIX + texts[0], "sudah di salin", PREFIX + texts[1]]);
+    // Both writes went out in their taps, before either read-back, which then read the later text.
+    expect(messages).toEqual(["sudah di salin", "sudah di salin", PREFIX + texts[1], PREFIX + texts[1]]);
     await rowOf(page, "Happy", 4).locator(".copy").click();
     await page.locator("dialog.message-dialog[open]").waitFor();
     await rowOf(page, "Happy", 5)

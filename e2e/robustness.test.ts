@@ -188,26 +188,31 @@ describe("rapid taps", () => {
   const texts = TAPPED.map((row) => copyTextOf(`myFunctionHappy${row}`));
 
   it.each([
-    ["a service that answers at once", "return keep(text);"],
-    // The first write is slow: every later request still waits for it.
+    ["a service that answers at once", "return keep(text);", texts.at(-1)],
+    // A backend that lands its writes out of order: the read-backs wait for every one of them.
     [
       "a service whose first write is slow",
       "return window.__clipLog.length === 1 ? new Promise((done) => setTimeout(() => done(keep(text)), 50)) : keep(text);",
+      texts[0],
     ],
-  ])("with %s each tap copies, and each read-back shows what the clipboard held", async (_, write) => {
-    const page = await open({ initScript: stubClipboard(write, "return give();"), hash: "#Happy" });
-    const messages = await tapAll(page, TAPPED);
-    expect(messages).toEqual(texts.flatMap((text) => ["sudah di salin", PREFIX + text]));
-    const log = await page.evaluate(() => (window as unknown as { __clipLog: string[] }).__clipLog);
-    expect(log.filter((line) => !line.startsWith("write "))).toEqual(
-      texts.flatMap((text) => [`wrote ${text}`, `read ${text}`]),
-    );
-  });
+  ])(
+    "with %s every tap writes at once, and each read-back shows what the clipboard held",
+    async (_, write, held) => {
+      const page = await open({ initScript: stubClipboard(write, "return give();"), hash: "#Happy" });
+      const messages = await tapAll(page, TAPPED);
+      expect(messages).toEqual([...TAPPED.map(() => "sudah di salin"), ...TAPPED.map(() => PREFIX + held)]);
+      const log = await page.evaluate(() => (window as unknown as { __clipLog: string[] }).__clipLog);
+      expect(log.filter((line) => line.startsWith("write "))).toEqual(texts.map((text) => `write ${text}`));
+      expect(log.filter((line) => line.startsWith("read "))).toEqual(TAPPED.map(() => `read ${held}`));
+    },
+  );
 
-  it("a refused write in the middle shows the text still held from the tap before", async () => {
+  it("a refused write between two copies shows the text still held from the copy before", async () => {
     const write = `return text === ${JSON.stringify(texts[1])} ? refuse("Write") : keep(text);`;
     const page = await open({ initScript: stubClipboard(write, "return give();"), hash: "#Happy" });
-    expect(await tapAll(page, [1, 2, 3])).toEqual([
+    const messages = [];
+    for (const row of [1, 2, 3]) messages.push(...(await messagesAfterCopy(page, "Happy", row)));
+    expect(messages).toEqual([
       "sudah di salin",
       PREFIX + texts[0],
       "Write permission denied.",
@@ -219,8 +224,27 @@ describe("rapid taps", () => {
 
   it("on the real clipboard, rapid taps end with the last row's text on it", async () => {
     const page = await open({ ...CLIPBOARD, hash: "#Happy" });
-    expect(await tapAll(page, TAPPED)).toEqual(texts.flatMap((text) => ["sudah di salin", PREFIX + text]));
+    expect(await tapAll(page, TAPPED)).toEqual([
+      ...TAPPED.map(() => "sudah di salin"),
+      ...TAPPED.map(() => PREFIX + texts.at(-1)),
+    ]);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(texts.at(-1));
+  });
+});
+
+describe("a clipboard request that never answers", () => {
+  it("holds up no later copy: the next copy writes and confirms at once", async () => {
+    // The first read-back hangs, as an unanswered paste prompt does; later ones answer.
+    const read =
+      "return window.__reads = (window.__reads ?? 0) + 1, window.__reads === 1 ? new Promise(() => {}) : give();";
+    const page = await open({ initScript: stubClipboard("return keep(text);", read), hash: "#Happy" });
+    await rowOf(page, "Happy", 1).locator(".copy").click();
+    expect(await closeMessage(page)).toBe("sudah di salin");
+    expect(await page.evaluate(() => (window as unknown as { __reads?: number }).__reads)).toBe(1);
+
+    const second = copyTextOf("myFunctionHappy2");
+    expect(await messagesAfterCopy(page, "Happy", 2)).toEqual(["sudah di salin", PREFIX + second]);
+    expect(await page.evaluate(() => (window as unknown as { __clip: string }).__clip)).toBe(second);
   });
 });
 

@@ -12,16 +12,17 @@ export const CODE_BUDGET_BYTES = 15 * 1024;
 
 const gzipped = (text) => gzipSync(text, { level: 9 }).length;
 
+/** The list of shipped files that the build writes beside sw.js (build/shippedFiles.ts). */
+const SHIPPED_FILES = "shipped-files.json";
+
 /**
  * The scripts and style sheets a browser loads, at once or when the app
  * starts: those that the build lists for the offline cache, which leaves out
  * the native platform that runs only inside the phone app.
  */
-function loadedAssets(worker) {
-  const listed = /,\s*(\[[^\]]*\])\);\s*$/.exec(worker);
-  if (listed === null) throw new Error("sw.js does not end with the list of the build's files");
-  return JSON.parse(listed[1])
-    .map((file) => /^\.\/(assets\/[^/]+\.(?:js|css))$/.exec(file)?.[1])
+function loadedAssets(dist) {
+  return JSON.parse(readFileSync(join(dist, SHIPPED_FILES), "utf8"))
+    .map(({ url }) => /^\.\/(assets\/[^/]+\.(?:js|css))$/.exec(url)?.[1])
     .filter((file) => file !== undefined)
     .sort();
 }
@@ -37,9 +38,8 @@ export function measureSizes(dist) {
   if (body === null) throw new Error("index.html has no body");
   add("index.html (frame)", "code", html.replace(body[1], ""));
   add("index.html (pages)", "data", body[1]);
-  const worker = readFileSync(join(dist, "sw.js"), "utf8");
-  add("sw.js", "code", worker);
-  for (const file of loadedAssets(worker)) {
+  add("sw.js", "code", readFileSync(join(dist, "sw.js"), "utf8"));
+  for (const file of loadedAssets(dist)) {
     const kind = file.startsWith("assets/catalogue-") ? "data" : "code";
     add(file, kind, readFileSync(join(dist, file), "utf8"));
   }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeClipboard } from "../platform/clipboard/fake";
+import { ANSWER_TIMEOUT_MS, NO_ANSWER } from "../platform/clipboard/ordered";
 import { fakeDialogs } from "../platform/dialogs/fake";
 import { fakeShareSheet } from "../platform/share/fake";
 import { COPIED_MESSAGE, itemActions, READ_BACK_PREFIX } from "./actions";
@@ -9,6 +10,10 @@ const TEXTS = new Map([
   ["myFunction1", "\u00A0(ᵔᴥᵔ)"],
 ]);
 const settle = () => new Promise((done) => setTimeout(done, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function setUp(before = "earlier") {
   const clipboard = fakeClipboard(before);
@@ -70,16 +75,41 @@ describe("copyItem", () => {
     expect(clipboard.content).toBe("earlier");
   });
 
-  it("rapid copies queue their dialogs in answer order, each read-back showing its own copy", async () => {
-    const { actions, closeAll } = setUp();
+  it("two copies in one turn both write at once; each read-back shows what the clipboard holds then", async () => {
+    const { clipboard, actions, closeAll } = setUp();
     actions.copyItem("myFunction01");
     actions.copyItem("myFunction1");
+    expect(clipboard.requests).toEqual(["copy: ┌─┐     └─┘ ", "read", "copy:\u00A0(ᵔᴥᵔ)", "read"]);
     expect(await closeAll()).toEqual([
       COPIED_MESSAGE,
-      `${READ_BACK_PREFIX} ┌─┐     └─┘ `,
       COPIED_MESSAGE,
       `${READ_BACK_PREFIX}\u00A0(ᵔᴥᵔ)`,
+      `${READ_BACK_PREFIX}\u00A0(ᵔᴥᵔ)`,
     ]);
+  });
+
+  it("a read-back that never answers holds up no later copy, and shows its failure once its time is up", async () => {
+    vi.useFakeTimers();
+    const { clipboard, actions, dialogs } = setUp();
+    const nextDialog = async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      const message = dialogs.open;
+      dialogs.close();
+      return message;
+    };
+    clipboard.readHangs = true;
+    actions.copyItem("myFunction01");
+    expect(await nextDialog()).toBe(COPIED_MESSAGE);
+    clipboard.readHangs = false;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialogs.open).toBeUndefined();
+
+    actions.copyItem("myFunction1");
+    expect(await nextDialog()).toBe(COPIED_MESSAGE);
+    expect(await nextDialog()).toBe(`${READ_BACK_PREFIX}\u00A0(ᵔᴥᵔ)`);
+    expect(clipboard.content).toBe("\u00A0(ᵔᴥᵔ)");
+    await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
+    expect(dialogs.open).toBe(NO_ANSWER);
   });
 });
 

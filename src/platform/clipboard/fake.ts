@@ -1,3 +1,4 @@
+import { orderedClipboard } from "./ordered";
 import type { ClipboardService } from "./types";
 
 export interface FakeClipboard extends ClipboardService {
@@ -5,33 +6,48 @@ export interface FakeClipboard extends ClipboardService {
   /** Set to make the next requests fail with this value. */
   copyFailure: unknown;
   readFailure: unknown;
+  /** Set to make the next requests never answer, as a prompt that nobody answers does. */
+  copyHangs: boolean;
+  readHangs: boolean;
   readonly requests: string[];
 }
 
-/** Answers on a later microtask, in order, like a real service. */
+const never = new Promise<never>(() => {});
+
+/** The real service's ordering and time limit, over a clipboard that answers on a later microtask. */
 export function fakeClipboard(initial = ""): FakeClipboard {
-  let tail = Promise.resolve();
-  const later = (step: () => void) => {
-    tail = tail.then(step);
-  };
+  const service = orderedClipboard(() => ({
+    write(text) {
+      if (fake.copyHangs) return never;
+      const failure = fake.copyFailure;
+      return Promise.resolve().then(() => {
+        if (failure !== undefined) throw failure;
+        fake.content = text;
+      });
+    },
+    read() {
+      if (fake.readHangs) return never;
+      const failure = fake.readFailure;
+      return Promise.resolve().then(() => {
+        if (failure !== undefined) throw failure;
+        return fake.content;
+      });
+    },
+  }));
   const fake: FakeClipboard = {
     content: initial,
     copyFailure: undefined,
     readFailure: undefined,
+    copyHangs: false,
+    readHangs: false,
     requests: [],
     copy(text, onSuccess, onFailure) {
       fake.requests.push(`copy:${text}`);
-      const failure = fake.copyFailure;
-      later(() => {
-        if (failure !== undefined) return onFailure(failure);
-        fake.content = text;
-        onSuccess();
-      });
+      service.copy(text, onSuccess, onFailure);
     },
     read(onSuccess, onFailure) {
       fake.requests.push("read");
-      const failure = fake.readFailure;
-      later(() => (failure !== undefined ? onFailure(failure) : onSuccess(fake.content)));
+      service.read(onSuccess, onFailure);
     },
   };
   return fake;

@@ -1,5 +1,5 @@
 import { Clipboard } from "@capacitor/clipboard";
-import { type ClipboardBackend, serialClipboard } from "./serial";
+import { type ClipboardBackend, orderedClipboard } from "./ordered";
 import type { ClipboardService } from "./types";
 
 const capacitorClipboard: ClipboardBackend = {
@@ -8,5 +8,5 @@ const capacitorClipboard: ClipboardBackend = {
 };
 
 export function nativeClipboard(): ClipboardService {
-  return serialClipboard(() => capacitorClipboard);
+  return orderedClipboard(() => capacitorClipboard);
 }

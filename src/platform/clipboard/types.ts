@@ -1,6 +1,9 @@
 export type Failure = (value: unknown) => void;
 
-/** Requests are carried out in the order made, so a read right after a copy reads that copy. */
+/**
+ * A read waits for the copies made before it, so a read right after a copy reads
+ * that copy. Every request answers once, and fails when it gets no answer in time.
+ */
 export interface ClipboardService {
   copy(text: string, onSuccess: () => void, onFailure: Failure): void;
   read(onSuccess: (text: string) => void, onFailure: Failure): void;

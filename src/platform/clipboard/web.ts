@@ -1,4 +1,4 @@
-import { type ClipboardBackend, serialClipboard } from "./serial";
+import { type ClipboardBackend, orderedClipboard } from "./ordered";
 import type { ClipboardService } from "./types";
 
 function navigatorClipboard(): ClipboardBackend {
@@ -8,5 +8,5 @@ function navigatorClipboard(): ClipboardBackend {
 }
 
 export function webClipboard(): ClipboardService {
-  return serialClipboard(navigatorClipboard);
+  return orderedClipboard(navigatorClipboard);
 }

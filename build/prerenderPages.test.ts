@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { displayForm } from "../catalogue/displayForm";
-import type { PageId } from "../catalogue/ids";
-import { geometryStyles } from "../catalogue/rowGeometry";
-import { fakePopup } from "../platform/popup/fake";
-import { fixtureCatalogue } from "../testing/fixtureCatalogue";
-import { listRows } from "./listRows";
-import { adoptPages, STARTED_ATTRIBUTE } from "./mountPages";
-import { bindInfoButtons } from "./navigation";
-import { prerenderPages } from "./prerender";
+import { displayForm } from "../src/catalogue/displayForm";
+import type { PageId } from "../src/catalogue/ids";
+import { geometryStyles } from "../src/catalogue/rowGeometry";
+import { fakePopup } from "../src/platform/popup/fake";
+import { listRows } from "../src/shell/listRows";
+import { adoptPages, STARTED_ATTRIBUTE } from "../src/shell/mountPages";
+import { bindInfoButtons } from "../src/shell/navigation";
+import { fixtureCatalogue } from "../src/testing/fixtureCatalogue";
+import { prerenderPages } from "./prerenderPages";
 
 const TRICKY = [
   "<(^_^)>",

@@ -1,0 +1,43 @@
+import { join } from "node:path";
+import type { Plugin } from "vite";
+import type { toCatalogueData } from "../src/catalogue/catalogueData";
+import type { ContentSet } from "../src/catalogue/model";
+import { appModule, ROOT } from "./appModule";
+
+const CATALOGUE_MODULE = "virtual:catalogue";
+
+/**
+ * The catalogue's data. The build ships it as JSON, made here from the content
+ * sets, so that the app parses data instead of running the builders of every
+ * text; the dev server runs the content modules themselves.
+ */
+export function catalogueModule(): Plugin {
+  let building = false;
+  return {
+    name: "catalogue-module",
+    configResolved(config) {
+      building = config.command === "build";
+    },
+    resolveId(id) {
+      return id === CATALOGUE_MODULE ? `\0${CATALOGUE_MODULE}` : undefined;
+    },
+    async load(id) {
+      if (id !== `\0${CATALOGUE_MODULE}`) return undefined;
+      if (!building) {
+        const dataModule = JSON.stringify(join(ROOT, "src/catalogue/catalogueData.ts"));
+        const contentModule = JSON.stringify(join(ROOT, "src/content/index.ts"));
+        return [
+          `import { toCatalogueData } from ${dataModule};`,
+          `import { contentSets } from ${contentModule};`,
+          "export const catalogueJson = JSON.stringify(toCatalogueData(contentSets));",
+        ].join("\n");
+      }
+      const [content, data] = await Promise.all([
+        appModule<{ contentSets: readonly ContentSet[] }>("src/content/index.ts"),
+        appModule<{ toCatalogueData: typeof toCatalogueData }>("src/catalogue/catalogueData.ts"),
+      ]);
+      const json = JSON.stringify(data.toCatalogueData(content.contentSets));
+      return `export const catalogueJson = ${JSON.stringify(json)};`;
+    },
+  };
+}

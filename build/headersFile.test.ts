@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { headersFile, readHeadersFile } from "./headersFile";
+
+const POLICY = "default-src 'self'; style-src 'self' 'sha256-abc='";
+
+/** The headers that the file gives a request for `path`, as a host applies them. */
+function headersFor(path: string): Record<string, string> {
+  const rules = readHeadersFile(headersFile(POLICY));
+  return Object.fromEntries(rules.filter((rule) => rule.path.test(path)).flatMap((rule) => rule.headers));
+}
+
+describe("the hosting headers", () => {
+  it.each([
+    ["/", "no-cache"],
+    ["/index.html", "no-cache"],
+    ["/sw.js", "no-cache"],
+    ["/assets/launch-DViF4lSz.js", "public, max-age=31536000, immutable"],
+    ["/icons/icon-192.png", undefined],
+    ["/x/index.html", undefined],
+  ])("%s is cached with %s", (path, caching) => {
+    const headers = headersFor(path);
+    expect(headers["Cache-Control"]).toBe(caching);
+    expect(headers["Content-Security-Policy"]).toBe(`${POLICY}; frame-ancestors 'none'`);
+    expect(headers["X-Content-Type-Options"]).toBe("nosniff");
+  });
+
+  it("refuses a line that is neither a path nor a header of one", () => {
+    expect(() => readHeadersFile("  Cache-Control: no-cache\n")).toThrow("not a header line");
+  });
+});

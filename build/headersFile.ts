@@ -1,0 +1,88 @@
+export const HEADERS_FILE = "_headers";
+
+/** Only what the app uses: the clipboard and the share sheet. */
+const PERMISSIONS = [
+  "accelerometer=()",
+  "autoplay=()",
+  "camera=()",
+  "clipboard-read=(self)",
+  "clipboard-write=(self)",
+  "display-capture=()",
+  "encrypted-media=()",
+  "fullscreen=()",
+  "geolocation=()",
+  "gyroscope=()",
+  "hid=()",
+  "magnetometer=()",
+  "microphone=()",
+  "midi=()",
+  "payment=()",
+  "picture-in-picture=()",
+  "publickey-credentials-get=()",
+  "screen-wake-lock=()",
+  "serial=()",
+  "usb=()",
+  "web-share=(self)",
+  "xr-spatial-tracking=()",
+].join(", ");
+
+/** The page and the worker are asked for afresh each time; the assets' names change with their contents. */
+const REVALIDATE = { "Cache-Control": "no-cache" };
+const IMMUTABLE = { "Cache-Control": "public, max-age=31536000, immutable" };
+
+/**
+ * What a static host sends with the build, in the `_headers` format that
+ * common hosts read: a path (`*` stands for any run of characters), then its
+ * headers, indented. The page's own policy, plus what only a header can say.
+ */
+export function headersFile(pagePolicy: string): string {
+  const rules: [string, Record<string, string>][] = [
+    [
+      "/*",
+      {
+        "Content-Security-Policy": `${pagePolicy}; frame-ancestors 'none'`,
+        "X-Content-Type-Options": "nosniff",
+        "Referrer-Policy": "no-referrer",
+        "Permissions-Policy": PERMISSIONS,
+      },
+    ],
+    ["/", REVALIDATE],
+    ["/index.html", REVALIDATE],
+    ["/sw.js", REVALIDATE],
+    ["/assets/*", IMMUTABLE],
+  ];
+  return rules
+    .flatMap(([path, headers]) => [
+      path,
+      ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`),
+    ])
+    .join("\n")
+    .concat("\n");
+}
+
+export interface HeaderRule {
+  readonly path: RegExp;
+  readonly headers: [string, string][];
+}
+
+/** Reads a `_headers` file back: every rule whose path matches a request applies to it. */
+export function readHeadersFile(text: string): HeaderRule[] {
+  const rules: HeaderRule[] = [];
+  for (const line of text.split("\n")) {
+    if (line.trim() === "" || line.trimStart().startsWith("#")) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = line
+        .trim()
+        .split("*")
+        .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, "\\$&"));
+      rules.push({ path: new RegExp(`^${pattern.join(".*")}$`), headers: [] });
+      continue;
+    }
+    const header = /^\s+([^:]+):\s*(.*)$/.exec(line);
+    const rule = rules.at(-1);
+    if (header === null || rule === undefined)
+      throw new Error(`not a header line of ${HEADERS_FILE}: ${line}`);
+    rule.headers.push([header[1] ?? "", header[2] ?? ""]);
+  }
+  return rules;
+}

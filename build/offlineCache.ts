@@ -1,0 +1,37 @@
+import type { Plugin } from "vite";
+import type { offlineWorkerSource } from "../src/sw/offlineWorker";
+import { appModule } from "./appModule";
+import { SHIPPED_FILES, shippedFiles } from "./shippedFiles";
+
+/**
+ * Writes sw.js with every file the build ships to browsers and the revision of
+ * each, so that an update fetches only the files that changed, and the same
+ * list as JSON for the size check.
+ */
+export function offlineCache(): Plugin {
+  let publicDir = "";
+  let worker: { offlineWorkerSource: typeof offlineWorkerSource } | undefined;
+  return {
+    name: "offline-cache",
+    apply: "build",
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    async buildStart() {
+      worker = await appModule("src/sw/offlineWorker.ts");
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        if (worker === undefined) throw new Error("the offline worker did not load");
+        const entries = shippedFiles(bundle, publicDir);
+        this.emitFile({ type: "asset", fileName: "sw.js", source: worker.offlineWorkerSource(entries) });
+        this.emitFile({
+          type: "asset",
+          fileName: SHIPPED_FILES,
+          source: `${JSON.stringify(entries, null, 2)}\n`,
+        });
+      },
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import { createHash } from "node:crypto";
+import type { Plugin } from "vite";
+import { appModule } from "./appModule";
+import { HEADERS_FILE, headersFile } from "./headersFile";
+
+/**
+ * Scripts and styles from our own origin only (each style sheet inside the
+ * page is admitted by its hash), and no HTML sinks for strings. The one
+ * Trusted Types policy admits nothing but the service worker's URL.
+ */
+function pagePolicy(workerPolicy: string, styleHashes: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    ["style-src 'self'", ...styleHashes].join(" "),
+    "img-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "require-trusted-types-for 'script'",
+    `trusted-types ${workerPolicy}`,
+  ].join("; ");
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/;
+
+/**
+ * Puts the page's policy into a meta tag, and into the headers file for static
+ * hosts with what only a header can say, both made from the finished page so
+ * that they admit the same styles. Only the built app carries the policy: the
+ * dev server injects inline styles.
+ */
+export function securityPolicy(): Plugin {
+  let workerPolicy: string | undefined;
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    async buildStart() {
+      const worker = await appModule<{ SERVICE_WORKER_POLICY: string }>("src/shell/serviceWorker.ts");
+      workerPolicy = worker.SERVICE_WORKER_POLICY;
+    },
+    transformIndexHtml() {
+      return [
+        {
+          tag: "meta",
+          attrs: { "http-equiv": "Content-Security-Policy", content: "" },
+          injectTo: "head-prepend",
+        },
+      ];
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const page = bundle["index.html"];
+        if (page?.type !== "asset" || typeof page.source !== "string" || workerPolicy === undefined) return;
+        if (!POLICY_META.test(page.source)) throw new Error("index.html lost its policy's meta tag");
+        const styleHashes = [...page.source.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+          ([, css = ""]) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
+        );
+        const policy = pagePolicy(workerPolicy, styleHashes);
+        // In an attribute the build writes quotes as &#39;.
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", "&#39;")}">`;
+        page.source = page.source.replace(POLICY_META, () => meta);
+        this.emitFile({ type: "asset", fileName: HEADERS_FILE, source: headersFile(policy) });
+      },
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import { resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openApp, PHONE, untilControlled } from "./harness";
+
+const ROOT = resolve(import.meta.dirname, "..");
+
+let browser: Browser;
+let server: PreviewServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([
+    launchChromium(),
+    preview({
+      root: ROOT,
+      configFile: resolve(ROOT, "vite.config.ts"),
+      logLevel: "silent",
+      preview: { host: "127.0.0.1", port: 0 },
+    }),
+  ]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe("npm start", () => {
+  it("sends the headers a static host is given: caching by file, and the page's own policy with framing refused", async () => {
+    const url = server.resolvedUrls?.local[0];
+    if (url === undefined) throw new Error("the preview server has no address");
+    const headers = new Map<string, Record<string, string>>();
+    const { page, problems } = await openApp(browser, url, {
+      ...PHONE,
+      prepare: async (page) =>
+        page.on("response", (response) => headers.set(new URL(response.url()).pathname, response.headers())),
+    });
+    try {
+      await untilControlled(page);
+      const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+      const worker = await page.evaluate(async () =>
+        Object.fromEntries((await fetch("sw.js", { cache: "no-store" })).headers),
+      );
+      const asset = [...headers.keys()].find((path) => path.startsWith("/assets/"));
+
+      expect(headers.get("/")).toMatchObject({
+        "cache-control": "no-cache",
+        "content-security-policy": `${policy}; frame-ancestors 'none'`,
+        "x-content-type-options": "nosniff",
+        "referrer-policy": "no-referrer",
+      });
+      expect(headers.get("/")?.["permissions-policy"]).toMatch(
+        /^(?=.*clipboard-read=\(self\))(?=.*clipboard-write=\(self\))(?=.*web-share=\(self\))(?=.*camera=\(\))/,
+      );
+      expect(worker["cache-control"]).toBe("no-cache");
+      expect(headers.get(asset ?? "no asset")).toMatchObject({
+        "cache-control": "public, max-age=31536000, immutable",
+        "x-content-type-options": "nosniff",
+      });
+      // The header's policy admits all the page needs: nothing was refused or reported.
+      expect(problems).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+});

@@ -1,0 +1,154 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative, resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { catalogue } from "../src/content";
+import { launchChromium, PHONE, rowOf, serveBuild, untilControlled } from "./harness";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const DIST = join(ROOT, "dist");
+const OLD_TEXT = "(^▽^)";
+const NEW_TEXT = "(^▽^)/";
+
+let browser: Browser;
+let next: string;
+
+/** The same app with one text changed, so that every chunk that holds or imports it changes its name. */
+async function buildWithOneTextChanged(outDir: string): Promise<void> {
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true },
+    plugins: [
+      {
+        name: "change-one-text",
+        transform(code, id) {
+          if (id !== "\0virtual:catalogue") return undefined;
+          if (!code.includes(OLD_TEXT)) throw new Error(`the catalogue no longer holds ${OLD_TEXT}`);
+          return code.replace(OLD_TEXT, NEW_TEXT);
+        },
+      },
+    ],
+  });
+}
+
+beforeAll(async () => {
+  next = mkdtempSync(join(tmpdir(), "zaverly-next-"));
+  [browser] = await Promise.all([launchChromium(), buildWithOneTextChanged(next)]);
+});
+afterAll(async () => {
+  await browser?.close();
+  rmSync(next, { recursive: true, force: true });
+});
+
+function filesOf(dir: string): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true }))
+    if (entry.isFile()) {
+      const path = join(entry.parentPath, entry.name);
+      files.set(`/${relative(dir, path).split("\\").join("/")}`, readFileSync(path));
+    }
+  return files;
+}
+
+const LISTS = catalogue.pages.filter((entry) => entry.kind === "list").length;
+
+/** Resolves once the app has built every list with its rows. */
+function rowsBuilt(page: Page) {
+  return page.waitForFunction(
+    (lists) => {
+      const built = [...document.querySelectorAll(".rows")];
+      return built.length === lists && built.every((list) => list.firstChild);
+    },
+    LISTS,
+    { timeout: 10_000 },
+  );
+}
+
+describe("an update", () => {
+  it("never strands an open page: it keeps its own build's files, and the new build shows at the next start", async () => {
+    let root = DIST;
+    const requested: string[] = [];
+    const server = await serveBuild(() => root, {
+      intercept(path) {
+        requested.push(path);
+        return false;
+      },
+    });
+    const context = await browser.newContext(PHONE);
+    const problems: string[] = [];
+    context.on("console", (message) => {
+      if (message.type() === "error") problems.push(message.text());
+    });
+    // The page's idle time, when the app starts, comes only once the test lets it:
+    // a slow phone, its app still to start when the new build's worker arrives.
+    await context.addInitScript(() => {
+      const idle = window.requestIdleCallback.bind(window);
+      const waiting: IdleRequestCallback[] = [];
+      let holding = true;
+      window.requestIdleCallback = (run, options) => (holding ? waiting.push(run) : idle(run, options));
+      Object.assign(window, {
+        __letIdle() {
+          holding = false;
+          for (const run of waiting.splice(0)) idle(run);
+        },
+      });
+    });
+    const letIdle = (page: Page) =>
+      page.evaluate(() => (window as unknown as { __letIdle(): void }).__letIdle());
+    try {
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await letIdle(page);
+      await untilControlled(page);
+      await rowsBuilt(page);
+
+      root = next;
+      requested.length = 0;
+      await page.reload();
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        await registration.update();
+        const worker = registration.installing;
+        if (worker === null) throw new Error("the new build's worker did not come");
+        // Installed, and then either taking over or, as it should, waiting; a slow phone gives it
+        // all the time it needs before the app starts.
+        await new Promise<void>((done) => {
+          const settled = () => worker.state !== "installing" && done();
+          worker.addEventListener("statechange", settled);
+          settled();
+        });
+        await new Promise<void>((done) => {
+          worker.addEventListener("statechange", () => worker.state === "activated" && done());
+          setTimeout(done, 1000);
+        });
+      });
+      await letIdle(page);
+
+      await rowsBuilt(page);
+      expect(await rowOf(page, "Happy", 1).locator(".text").textContent()).toBe(OLD_TEXT);
+      expect(problems).toEqual([]);
+      // The new build's worker fetched only the files that changed.
+      const before = filesOf(DIST);
+      const unchanged = [...filesOf(next)]
+        .filter(([path, bytes]) => before.get(path)?.equals(bytes))
+        .map(([path]) => path);
+      expect(requested.filter((path) => unchanged.includes(path))).toEqual([]);
+      expect(requested).toContain("/index.html");
+
+      await page.close();
+      const started = await context.newPage();
+      await started.goto(`${server.url}#Happy`);
+      await letIdle(started);
+      await rowsBuilt(started);
+      expect(await rowOf(started, "Happy", 1).locator(".text").textContent()).toBe(NEW_TEXT);
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,59 @@
+import type { ClipboardService, Failure } from "./types";
+
+export interface ClipboardBackend {
+  write(text: string): Promise<void>;
+  read(): Promise<string>;
+}
+
+/** How long a request may go unanswered before it counts as failed. */
+export const ANSWER_TIMEOUT_MS = 10_000;
+
+/** What a request that never answered reports. */
+export const NO_ANSWER = "The clipboard did not answer.";
+
+const ignore = () => {};
+
+/** The request's own answer, or a failure once it has gone unanswered for `timeoutMs`. */
+function bounded<T>(start: () => Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unanswered = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(NO_ANSWER)), timeoutMs);
+  });
+  let request: Promise<T>;
+  try {
+    request = start();
+  } catch (error) {
+    request = Promise.reject(error);
+  }
+  return Promise.race([request, unanswered]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Each write starts at once, inside the caller's event handler: browsers allow
+ * a write only while the tap's user activation is fresh. A read waits until
+ * every write made before it has answered, so that it reads what they left.
+ * Answers come as they arrive, and a request that does not answer in time
+ * fails, so a hung one holds up nothing for longer than that.
+ */
+export function orderedClipboard(
+  backend: () => ClipboardBackend,
+  timeoutMs = ANSWER_TIMEOUT_MS,
+): ClipboardService {
+  let writesDone: Promise<unknown> = Promise.resolve();
+
+  // A handler that throws must not turn its own answer into a failure.
+  const answer = <T>(request: Promise<T>, onSuccess: (value: T) => void, onFailure: Failure) =>
+    void request.then(onSuccess, onFailure).catch(ignore);
+
+  return {
+    copy(text, onSuccess, onFailure) {
+      const written = bounded(() => backend().write(text), timeoutMs);
+      writesDone = Promise.all([writesDone, written.catch(ignore)]);
+      answer(written, () => onSuccess(), onFailure);
+    },
+    read(onSuccess, onFailure) {
+      const read = writesDone.then(() => bounded(() => backend().read(), timeoutMs));
+      answer(read, onSuccess, onFailure);
+    },
+  };
+}

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Plugin } from "vite";
-import type { toCatalogueData } from "../src/catalogue/catalogueData";
-import type { ContentSet } from "../src/catalogue/model";
+import type { toCatalogueData } from "../src/model/catalogueData";
+import type { ContentSet } from "../src/model/model";
 import { appModule, ROOT } from "./appModule";
 
 const CATALOGUE_MODULE = "virtual:catalogue";
@@ -24,7 +24,7 @@ export function catalogueModule(): Plugin {
     async load(id) {
       if (id !== `\0${CATALOGUE_MODULE}`) return undefined;
       if (!building) {
-        const dataModule = JSON.stringify(join(ROOT, "src/catalogue/catalogueData.ts"));
+        const dataModule = JSON.stringify(join(ROOT, "src/model/catalogueData.ts"));
         const contentModule = JSON.stringify(join(ROOT, "src/content/index.ts"));
         return [
           `import { toCatalogueData } from ${dataModule};`,
@@ -34,7 +34,7 @@ export function catalogueModule(): Plugin {
       }
       const [content, data] = await Promise.all([
         appModule<{ contentSets: readonly ContentSet[] }>("src/content/index.ts"),
-        appModule<{ toCatalogueData: typeof toCatalogueData }>("src/catalogue/catalogueData.ts"),
+        appModule<{ toCatalogueData: typeof toCatalogueData }>("src/model/catalogueData.ts"),
       ]);
       const json = JSON.stringify(data.toCatalogueData(content.contentSets));
       return `export const catalogueJson = ${JSON.stringify(json)};`;

@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../src/catalogue/catalogue";
-import type { geometryStyles } from "../src/catalogue/rowGeometry";
+import type { Catalogue } from "../src/model/catalogue";
+import type { geometryStyles } from "../src/ui/rowGeometry";
 import { appModule } from "./appModule";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
@@ -16,7 +16,7 @@ export function pageStyles(): Plugin {
       if (id !== `\0${PAGE_STYLES_MODULE}`) return undefined;
       const [content, geometry] = await Promise.all([
         appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
-        appModule<{ geometryStyles: typeof geometryStyles }>("src/catalogue/rowGeometry.ts"),
+        appModule<{ geometryStyles: typeof geometryStyles }>("src/ui/rowGeometry.ts"),
       ]);
       return `${geometry.geometryStyles(content.catalogue.pages)}\n`;
     },

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { appModule } from "./appModule";
+import { SERVICE_WORKER_POLICY } from "../src/model/workerNames";
 import { HEADERS_FILE, headersFile } from "./headersFile";
 
 /**
@@ -33,14 +33,9 @@ const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*">
  * dev server injects inline styles.
  */
 export function securityPolicy(): Plugin {
-  let workerPolicy: string | undefined;
   return {
     name: "content-security-policy",
     apply: "build",
-    async buildStart() {
-      const worker = await appModule<{ SERVICE_WORKER_POLICY: string }>("src/shell/serviceWorker.ts");
-      workerPolicy = worker.SERVICE_WORKER_POLICY;
-    },
     transformIndexHtml() {
       return [
         {
@@ -54,12 +49,12 @@ export function securityPolicy(): Plugin {
       order: "post",
       handler(_options, bundle) {
         const page = bundle["index.html"];
-        if (page?.type !== "asset" || typeof page.source !== "string" || workerPolicy === undefined) return;
+        if (page?.type !== "asset" || typeof page.source !== "string") return;
         if (!POLICY_META.test(page.source)) throw new Error("index.html lost its policy's meta tag");
         const styleHashes = [...page.source.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
           ([, css = ""]) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
         );
-        const policy = pagePolicy(workerPolicy, styleHashes);
+        const policy = pagePolicy(SERVICE_WORKER_POLICY, styleHashes);
         // In an attribute the build writes quotes as &#39;.
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", "&#39;")}">`;
         page.source = page.source.replace(POLICY_META, () => meta);

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../src/catalogue/catalogue";
+import type { Catalogue } from "../src/model/catalogue";
 import { appModule } from "./appModule";
 import type { prerenderPages } from "./prerenderPages";
 

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { displayForm } from "../src/catalogue/displayForm";
-import type { PageId } from "../src/catalogue/ids";
-import { geometryStyles } from "../src/catalogue/rowGeometry";
+import { displayForm } from "../src/model/displayForm";
+import type { PageId } from "../src/model/ids";
 import { fakePopup } from "../src/platform/popup/fake";
+import { adoptPages, STARTED_ATTRIBUTE } from "../src/shell/adoptPages";
 import { listRows } from "../src/shell/listRows";
-import { adoptPages, STARTED_ATTRIBUTE } from "../src/shell/mountPages";
 import { bindInfoButtons } from "../src/shell/navigation";
 import { fixtureCatalogue } from "../src/testing/fixtureCatalogue";
+import { geometryStyles } from "../src/ui/rowGeometry";
 import { prerenderPages } from "./prerenderPages";
 
 const TRICKY = [

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { PAGE_IDS } from "../src/catalogue/ids";
+import { PAGE_IDS } from "../src/model/ids";
 import { CLIPBOARD, closeMessage, PHONE, rowOf, SIMULATED_SHARE, shownPageId, useApp } from "./harness";
 
 const { open } = useApp();
@@ -309,7 +309,7 @@ describe("language", () => {
 
   it("every ArabicText row marks its Arabic part as Arabic and leaves the row's text as it is", async () => {
     const { catalogue } = await import("../src/content");
-    const { displayForm } = await import("../src/catalogue/displayForm");
+    const { displayForm } = await import("../src/model/displayForm");
     const expected = catalogue.itemsOf("ArabicText").map((item) => displayForm(item.displayText));
     const page = await open({ hash: "#ArabicText" });
     const rows = await page.evaluate(() =>

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { ListPageId } from "../src/catalogue/ids";
-import { MENU_ROWS } from "../src/catalogue/pages";
+import type { ListPageId } from "../src/model/ids";
+import { MENU_ROWS } from "../src/model/pages";
 import { CLIPBOARD, useApp } from "./harness";
 
 const { open } = useApp();

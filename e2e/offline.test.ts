@@ -2,8 +2,8 @@ import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { displayForm } from "../src/catalogue/displayForm";
 import { catalogue } from "../src/content";
+import { displayForm } from "../src/model/displayForm";
 import {
   CLIPBOARD,
   closeMessage,

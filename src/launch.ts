@@ -1,6 +1,6 @@
 import { catalogueJson } from "virtual:catalogue";
-import type { Catalogue } from "./catalogue/catalogue";
-import { catalogueFromData } from "./catalogue/catalogueData";
+import type { Catalogue } from "./model/catalogue";
+import { catalogueFromData } from "./model/catalogueData";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { registerServiceWorker } from "./shell/serviceWorker";

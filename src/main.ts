@@ -1,5 +1,5 @@
-import "./shell/app.css";
-import "./shell/rendering.css";
+import "./ui/app.css";
+import "./ui/rendering.css";
 import "virtual:page-styles.css";
 import { launch, launchWeb } from "./launch";
 import { webPlatform } from "./platform/web";

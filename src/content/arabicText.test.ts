@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { displayForm } from "../catalogue/displayForm";
+import { displayForm } from "../model/displayForm";
 import { arabicTextSet, fromBuckwalter } from "./arabicText";
 import { DAMMA, FATHA, FATHATAN, KASRA, SHADDA, SUKUN } from "./chars";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { displayForm } from "../catalogue/displayForm";
+import { displayForm } from "../model/displayForm";
 import { berbukaSet } from "./berbuka";
 
 const LINES_PER_ROW: Readonly<Record<number, readonly number[]>> = {

@@ -1,6 +1,6 @@
-import type { ListPageId } from "../catalogue/ids";
-import { copyKeyFor } from "../catalogue/keys";
-import type { BlockAlign, CatalogueItem, ContentSet } from "../catalogue/model";
+import type { ListPageId } from "../model/ids";
+import { copyKeyFor } from "../model/keys";
+import type { BlockAlign, CatalogueItem, ContentSet } from "../model/model";
 
 export interface GridGeometry {
   readonly rowHeight: number;

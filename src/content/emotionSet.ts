@@ -1,5 +1,5 @@
-import type { ListPageId } from "../catalogue/ids";
-import type { ContentSet } from "../catalogue/model";
+import type { ListPageId } from "../model/ids";
+import type { ContentSet } from "../model/model";
 import { buildSet } from "./buildSet";
 import { NBSP } from "./chars";
 

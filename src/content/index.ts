@@ -1,5 +1,5 @@
-import { buildCatalogue } from "../catalogue/catalogue";
-import type { ContentSet } from "../catalogue/model";
+import { buildCatalogue } from "../model/catalogue";
+import type { ContentSet } from "../model/model";
 import { arabicTextSet } from "./arabicText";
 import { berbukaSet } from "./berbuka";
 import { byeSet } from "./emotion/bye";

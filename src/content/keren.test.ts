@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { displayForm } from "../catalogue/displayForm";
-import type { CatalogueItem } from "../catalogue/model";
+import { displayForm } from "../model/displayForm";
+import type { CatalogueItem } from "../model/model";
 import { kerenSet } from "./keren";
 import { artLines } from "./keren/art";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { displayForm } from "../catalogue/displayForm";
+import { displayForm } from "../model/displayForm";
 import { lebaranCopyText, lebaranSet } from "./lebaran";
 
 const rows = lebaranSet.items.map((item, index) => ({

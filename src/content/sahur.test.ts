@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { displayForm } from "../catalogue/displayForm";
+import { displayForm } from "../model/displayForm";
 import { sahurSet } from "./sahur";
 
 const ROW_COUNT = 42;

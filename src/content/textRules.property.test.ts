@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { displayForm } from "../catalogue/displayForm";
+import { displayForm } from "../model/displayForm";
 import { berbukaCopyText } from "./berbuka";
 import { ACUTE, IDEOGRAPHIC_SPACE, LRM, NBSP, SHADDA, ZWSP } from "./chars";
 import { type NoBreakPlace, withNoBreaks } from "./emotionSet";

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import type { RowItems } from "../catalogue/listPage";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
+import type { RowItems } from "../ui/listPage";
+import { mountPages } from "../ui/mountPages";
 import { type IdleTask, listRows, ROWS_PER_STEP } from "./listRows";
-import { mountPages } from "./mountPages";
 
 const LONG = Array.from({ length: ROWS_PER_STEP * 2 + 3 }, (_, index) => ({ share: `Sahur ${index + 1}` }));
 const catalogue = fixtureCatalogue({ Sahur: LONG });

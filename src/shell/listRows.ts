@@ -1,7 +1,7 @@
-import type { Catalogue } from "../catalogue/catalogue";
-import { isListPageId, type PageId } from "../catalogue/ids";
-import { appendRows, type RowItems, rowListOf } from "../catalogue/listPage";
-import type { ListPage } from "../catalogue/model";
+import type { Catalogue } from "../model/catalogue";
+import { isListPageId, type PageId } from "../model/ids";
+import type { ListPage } from "../model/model";
+import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
 
 /** How many rows go in at a time while the app is idle: a few milliseconds' work on a slow phone. */
 export const ROWS_PER_STEP = 8;

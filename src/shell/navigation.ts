@@ -1,9 +1,9 @@
-import { START_PAGE } from "../catalogue/ids";
+import { START_PAGE } from "../model/ids";
 import type { Advertising } from "../platform/ads/types";
 import type { Bridge } from "../platform/bridge/types";
 import type { PageFramework } from "../platform/pages/types";
 import type { PopupPresenter } from "../platform/popup/types";
-import { INFO_POPUP_ID } from "./infoPopup";
+import { INFO_POPUP_ID } from "../ui/infoPopup";
 import { safely } from "./safely";
 
 /** The back arrow asks for an advert first; its link then leads home. */

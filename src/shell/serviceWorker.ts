@@ -1,8 +1,4 @@
-/** Next to index.html, so that its scope covers the whole app. */
-export const SERVICE_WORKER_URL = "./sw.js";
-
-/** The only Trusted Types policy that the page's security policy allows. */
-export const SERVICE_WORKER_POLICY = "service-worker";
+import { SERVICE_WORKER_POLICY, SERVICE_WORKER_URL } from "../model/workerNames";
 
 interface ScriptUrlPolicy {
   createScriptURL(url: string): string;

@@ -1,11 +1,12 @@
-import { itemActions } from "../catalogue/actions";
-import type { Catalogue } from "../catalogue/catalogue";
-import { bindListActions, type RowItems } from "../catalogue/listPage";
+import type { Catalogue } from "../model/catalogue";
+import { WORDS } from "../model/words";
 import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
+import { bindListActions, type RowItems } from "../ui/listPage";
+import { liveRegion } from "../ui/liveRegion";
+import { itemActions } from "./actions";
+import { adoptPages } from "./adoptPages";
 import { type IdleTask, listRows } from "./listRows";
-import { COPIED_ANNOUNCEMENT, liveRegion } from "./liveRegion";
-import { adoptPages } from "./mountPages";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
 import { safely } from "./safely";
 
@@ -62,7 +63,7 @@ export function startApp(
     ...platform,
     catalogue: { copyTextFor: (copyKey) => catalogue().copyTextFor(copyKey) },
     onCopied: (copyText) => {
-      status.announce(COPIED_ANNOUNCEMENT);
+      status.announce(WORDS.copiedAnnouncement.text);
       options.onCopied?.(copyText);
     },
   });

@@ -1,7 +1,7 @@
-import type { Catalogue } from "../catalogue/catalogue";
+import type { Catalogue } from "../model/catalogue";
 import type { Platform } from "../platform/platform";
-import { mountPages } from "../shell/mountPages";
 import { type StartOptions, startApp } from "../shell/startup";
+import { mountPages } from "../ui/mountPages";
 import { fixtureCatalogue } from "./fixtureCatalogue";
 
 /** Starts the app as the page does: on a document that already holds the built pages. */

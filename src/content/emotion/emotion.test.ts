@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { displayForm } from "../../catalogue/displayForm";
-import type { CatalogueItem, ContentSet } from "../../catalogue/model";
+import { displayForm } from "../../model/displayForm";
+import type { CatalogueItem, ContentSet } from "../../model/model";
 import { IDEOGRAPHIC_SPACE, NBSP } from "../chars";
 import { byeSet } from "./bye";
 import { cuteSet } from "./cute";

@@ -23,12 +23,12 @@ import {
 import { grid } from "./art";
 
 /** A base character with marks stacked on it, in this order. */
-export function stack(base: string, ...marks: readonly string[]): string {
+function stack(base: string, ...marks: readonly string[]): string {
   return base + marks.join("");
 }
 
 /** Every character of `text` except spaces carries the same marks. */
-export function decorate(text: string, ...marks: readonly string[]): string {
+function decorate(text: string, ...marks: readonly string[]): string {
   return [...text].map((char) => (char === " " ? char : stack(char, ...marks))).join("");
 }
 

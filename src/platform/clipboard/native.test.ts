@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { COPIED_MESSAGE, itemActions, READ_BACK_PREFIX } from "../../catalogue/actions";
+import { WORDS } from "../../model/words";
+import { itemActions } from "../../shell/actions";
 import { fakeDialogs } from "../dialogs/fake";
 import { fakeShareSheet } from "../share/fake";
 import { nativeClipboard } from "./native";
@@ -62,19 +63,19 @@ describe("native clipboard", () => {
   it("writes the exact text as a string, and reads back only after the write has landed", async () => {
     const shown = await copyApp().copyAndRead();
     expect(plugin.calls).toEqual([`write ${JSON.stringify({ string: COPY_TEXT })}`, "read"]);
-    expect(shown).toEqual([COPIED_MESSAGE, READ_BACK_PREFIX + COPY_TEXT]);
+    expect(shown).toEqual([WORDS.copied.text, WORDS.readBackPrefix.text + COPY_TEXT]);
   });
 
   it.each<[string, { write?: unknown; read?: unknown }, string[]]>([
     [
       "a refused write shows the plugin's message, then what the clipboard still holds",
       { write: Object.assign(new Error("No data provided"), { code: "UNAVAILABLE" }) },
-      ["No data provided", `${READ_BACK_PREFIX}earlier text`],
+      ["No data provided", `${WORDS.readBackPrefix.text}earlier text`],
     ],
     [
       "a refused read shows its message after the confirmation",
       { read: new Error("There is no data on the clipboard") },
-      [COPIED_MESSAGE, "There is no data on the clipboard"],
+      [WORDS.copied.text, "There is no data on the clipboard"],
     ],
     ["a plain string rejection is shown as it is", { write: "busy", read: "busy" }, ["busy", "busy"]],
   ])("%s", async (_, failures, expected) => {

@@ -1,3 +1,4 @@
+import { WORDS } from "../../model/words";
 import type { ClipboardService, Failure } from "./types";
 
 export interface ClipboardBackend {
@@ -9,7 +10,7 @@ export interface ClipboardBackend {
 export const ANSWER_TIMEOUT_MS = 10_000;
 
 /** What a request that never answered reports. */
-export const NO_ANSWER = "The clipboard did not answer.";
+export const NO_ANSWER = WORDS.clipboardNoAnswer.text;
 
 const ignore = () => {};
 

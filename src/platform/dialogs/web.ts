@@ -1,3 +1,4 @@
+import { WORDS } from "../../model/words";
 import { messageQueue } from "./queue";
 import type { MessageDialogs } from "./types";
 
@@ -14,7 +15,7 @@ function messageDialog(doc: Document, message: string): HTMLDialogElement {
   text.textContent = message;
   const button = doc.createElement("button");
   button.type = "button";
-  button.textContent = "OK";
+  button.textContent = WORDS.dialogOk.text;
   button.addEventListener("click", () => dialog.close());
   dialog.append(text, button);
   return dialog;

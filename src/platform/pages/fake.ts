@@ -1,4 +1,4 @@
-import type { PageId } from "../../catalogue/ids";
+import type { PageId } from "../../model/ids";
 import type { PageFramework, Transition } from "./types";
 
 export interface FakePageFramework extends PageFramework {

@@ -1,4 +1,4 @@
-import type { PageId } from "../../catalogue/ids";
+import type { PageId } from "../../model/ids";
 
 export type Transition = "fade" | "none";
 

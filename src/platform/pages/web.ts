@@ -1,4 +1,4 @@
-import { type PageId, pageOfHash, START_PAGE } from "../../catalogue/ids";
+import { type PageId, pageOfHash, START_PAGE } from "../../model/ids";
 import type { PageFramework, Transition } from "./types";
 
 interface EntryState {

@@ -1,13 +1,16 @@
+import { WORDS } from "../../model/words";
+
 interface ShareTarget {
   readonly name: string;
   readonly href: (encoded: string) => string;
 }
 
+const { shareTargets } = WORDS;
 const TARGETS: readonly ShareTarget[] = [
-  { name: "WhatsApp", href: (text) => `https://wa.me/?text=${text}` },
-  { name: "Telegram", href: (text) => `https://t.me/share/url?url=%20&text=${text}` },
-  { name: "E-mail", href: (text) => `mailto:?body=${text}` },
-  { name: "SMS", href: (text) => `sms:?body=${text}` },
+  { name: shareTargets.whatsApp.text, href: (text) => `https://wa.me/?text=${text}` },
+  { name: shareTargets.telegram.text, href: (text) => `https://t.me/share/url?url=%20&text=${text}` },
+  { name: shareTargets.email.text, href: (text) => `mailto:?body=${text}` },
+  { name: shareTargets.sms.text, href: (text) => `sms:?body=${text}` },
 ];
 
 /**
@@ -25,10 +28,11 @@ export function fallbackShareSheet(doc: Document): (text: string) => void {
     element.setAttribute("aria-labelledby", "share-sheet-title");
     const title = doc.createElement("h2");
     title.id = "share-sheet-title";
-    const english = doc.createElement("span");
-    english.lang = "en";
-    english.textContent = "Share";
-    title.append("Bagikan / ", english);
+    const [indonesian, english] = WORDS.shareSheetTitle;
+    const inEnglish = doc.createElement("span");
+    inEnglish.lang = english.lang;
+    inEnglish.textContent = english.text;
+    title.append(`${indonesian.text} / `, inEnglish);
     preview = doc.createElement("p");
     preview.className = "share-preview";
     preview.dataset.shareText = "";
@@ -45,7 +49,7 @@ export function fallbackShareSheet(doc: Document): (text: string) => void {
     });
     const close = doc.createElement("button");
     close.type = "button";
-    close.textContent = "Tutup";
+    close.textContent = WORDS.close.text;
     close.addEventListener("click", () => element.close());
     element.append(title, preview, list, close);
     element.addEventListener("click", (event) => {

@@ -1,6 +1,7 @@
 import { ArrowLeft, Info } from "lucide";
-import type { PageId } from "../catalogue/ids";
-import type { Page } from "../catalogue/model";
+import type { PageId } from "../model/ids";
+import type { Page } from "../model/model";
+import { WORDS } from "../model/words";
 import { icon } from "./icons";
 
 /** Pages whose title is Indonesian, as the document; the other titles are English. */
@@ -12,14 +13,14 @@ function footerBar(doc: Document, page: Page): HTMLElement {
   const back = doc.createElement("a");
   back.className = "back";
   back.href = "#home";
-  back.setAttribute("aria-label", "Kembali ke menu utama");
+  back.setAttribute("aria-label", WORDS.backToHome.text);
   back.append(icon(doc, ArrowLeft, FOOTER_ICON_SIZE));
 
   const info = doc.createElement("button");
   info.type = "button";
   info.className = "info";
   info.id = page.infoButtonId;
-  info.setAttribute("aria-label", "Info");
+  info.setAttribute("aria-label", WORDS.info.text);
   info.setAttribute("aria-haspopup", "dialog");
   info.append(icon(doc, Info, FOOTER_ICON_SIZE));
 

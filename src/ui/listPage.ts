@@ -1,12 +1,11 @@
-import type { ItemActions } from "./actions";
-import { displayForm } from "./displayForm";
-import type { ListPageId } from "./ids";
-import type { CatalogueItem, ListPage } from "./model";
+import { displayForm } from "../model/displayForm";
+import type { ListPageId } from "../model/ids";
+import type { CatalogueItem, ItemActions, ListPage } from "../model/model";
+import { copyRowLabel, WORDS } from "../model/words";
 import { heightClass, widthClass } from "./rowGeometry";
 
 /** Read after every row's text, so that its role is clear without a visible label. */
-export const SHARE_HINT_ID = "share-hint";
-const SHARE_HINT = "Bagikan teks ini";
+const SHARE_HINT_ID = "share-hint";
 
 /** Pages whose texts hold Arabic phrases; elsewhere Arabic letters are decoration. */
 const ARABIC_PHRASE_PAGES: ReadonlySet<ListPageId> = new Set(["ArabicText"]);
@@ -38,7 +37,7 @@ function copyButton(context: RowContext): HTMLButtonElement {
   button.className = "copy";
   // Named in words: a screen reader spells box-drawing art and kaomoji out
   // sign by sign. A caption, where there is one, says in words what the row holds.
-  button.setAttribute("aria-label", `Salin baris ${row}`);
+  button.setAttribute("aria-label", copyRowLabel(row).text);
   if (item.caption !== undefined) button.setAttribute("aria-describedby", captionId(context));
   return button;
 }
@@ -148,7 +147,7 @@ export function shareHint(doc: Document): HTMLElement {
   const hint = doc.createElement("p");
   hint.id = SHARE_HINT_ID;
   hint.hidden = true;
-  hint.textContent = SHARE_HINT;
+  hint.textContent = WORDS.shareHint.text;
   return hint;
 }
 

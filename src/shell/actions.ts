@@ -1,16 +1,10 @@
+import type { Catalogue } from "../model/catalogue";
+import type { ItemActions } from "../model/model";
+import { WORDS } from "../model/words";
 import type { ClipboardService } from "../platform/clipboard/types";
 import type { MessageDialogs } from "../platform/dialogs/types";
 import { failureText } from "../platform/failureText";
 import type { ShareSheet } from "../platform/share/types";
-import type { Catalogue } from "./catalogue";
-
-export const COPIED_MESSAGE = "sudah di salin";
-export const READ_BACK_PREFIX = "The text in the clipboard is ";
-
-export interface ItemActions {
-  copyItem(copyKey: string): void;
-  shareItem(shareText: string): void;
-}
 
 export interface ActionServices {
   readonly catalogue: Pick<Catalogue, "copyTextFor">;
@@ -32,12 +26,12 @@ export function itemActions(services: ActionServices): ItemActions {
       clipboard.copy(
         copyText,
         () => {
-          dialogs.alert(COPIED_MESSAGE);
+          dialogs.alert(WORDS.copied.text);
           onCopied?.(copyText);
         },
         showFailure,
       );
-      clipboard.read((text) => dialogs.alert(READ_BACK_PREFIX + text), showFailure);
+      clipboard.read((text) => dialogs.alert(WORDS.readBackPrefix.text + text), showFailure);
     },
     shareItem(shareText) {
       try {

@@ -40,21 +40,28 @@ export interface MenuRow {
   readonly target: PageId;
 }
 
-interface PageBase {
+/** What a page's frame shows: the header's title and the footer's info-button id. */
+export interface PageFrame {
   readonly title: string;
   readonly infoButtonId: string;
 }
 
-export interface MenuPage extends PageBase {
+export interface MenuPage extends PageFrame {
   readonly kind: "menu";
   readonly pageId: MenuPageId;
   readonly rows: readonly MenuRow[];
 }
 
-export interface ListPage extends PageBase {
+export interface ListPage extends PageFrame {
   readonly kind: "list";
   readonly pageId: ListPageId;
   readonly items: ItemSet;
 }
 
 export type Page = MenuPage | ListPage;
+
+/** The two actions of a list row: copy the item behind a copy key, share a share text. */
+export interface ItemActions {
+  copyItem(copyKey: string): void;
+  shareItem(shareText: string): void;
+}

@@ -1,5 +1,3 @@
-export const COPIED_ANNOUNCEMENT = "Teks disalin ke papan klip.";
-
 export interface LiveRegion {
   announce(message: string): void;
 }

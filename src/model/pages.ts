@@ -1,13 +1,8 @@
-import type { ListPageId, MenuPageId, PageId } from "./ids";
-import type { MenuRow } from "./model";
-
-export interface PageFrameInfo {
-  readonly title: string;
-  readonly infoButtonId: string;
-}
+import type { MenuPageId, PageId } from "./ids";
+import type { MenuRow, PageFrame } from "./model";
 
 /** Header title and footer info-button id of every page. */
-export const PAGE_FRAMES: Readonly<Record<PageId, PageFrameInfo>> = {
+export const PAGE_FRAMES: Readonly<Record<PageId, PageFrame>> = {
   home: { title: "ミ★ Text Art ★彡", infoButtonId: "infopuasa" },
   Emotion: { title: "☆Emotion☆", infoButtonId: "infoemotion" },
   Happy: { title: "☆Happy☆", infoButtonId: "infohappy" },
@@ -43,20 +38,4 @@ export const MENU_ROWS: Readonly<Record<MenuPageId, readonly MenuRow[]>> = {
     { label: "❆Cute❆", target: "Cute" },
     { label: "❆Others❆", target: "Others" },
   ],
-};
-
-/** How many rows each list page holds. */
-export const SET_SIZES: Readonly<Record<ListPageId, number>> = {
-  Happy: 50,
-  Smile: 55,
-  Love: 50,
-  Sad: 58,
-  Bye: 49,
-  Cute: 50,
-  Others: 19,
-  Keren: 95,
-  ArabicText: 21,
-  Berbuka: 50,
-  Sahur: 42,
-  Lebaran: 49,
 };

@@ -1,7 +1,7 @@
 import { MessageCircle, MessagesSquare } from "lucide";
-import { icon } from "../shell/icons";
-import type { PageId } from "./ids";
-import type { MenuPage } from "./model";
+import type { PageId } from "../model/ids";
+import type { MenuPage } from "../model/model";
+import { icon } from "./icons";
 
 /** Rows whose label is Indonesian, as the document, by the page they open; the others are English. */
 const INDONESIAN_LABELS: ReadonlySet<PageId> = new Set([

@@ -1,0 +1,74 @@
+// The layers and which way their imports may go. Tests and their helpers may
+// reach across layers; the code that ships may not.
+const TESTS = "(\\.test\\.ts$|^src/testing/)";
+
+const layer = (name, comment, from, allowed) => ({
+  name,
+  comment,
+  severity: "error",
+  from: { path: from, pathNot: TESTS },
+  to: { path: "^(src|build)/", pathNot: `^(${allowed.join("|")})/` },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: "no-circular",
+      comment: "Modules that import each other in a loop.",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    layer(
+      "model-imports-nothing",
+      "The model is pure data and rules: it imports nothing of ours.",
+      "^src/model/",
+      ["src/model"],
+    ),
+    layer("content-on-model", "Content sets are built from the model alone.", "^src/content/", [
+      "src/content",
+      "src/model",
+    ]),
+    layer(
+      "platform-on-model",
+      "Platform services know the model, never the app's pages or shell.",
+      "^src/platform/",
+      ["src/platform", "src/model"],
+    ),
+    layer("ui-on-model", "DOM builders know the model, never the platform or the shell.", "^src/ui/", [
+      "src/ui",
+      "src/model",
+    ]),
+    layer("sw-on-model", "The offline worker runs apart from the page.", "^src/sw/", ["src/sw", "src/model"]),
+    layer("shell-composes", "The shell composes the four layers; nothing of the build.", "^src/shell/", [
+      "src/shell",
+      "src/model",
+      "src/content",
+      "src/platform",
+      "src/ui",
+    ]),
+    layer(
+      "build-on-pure-layers",
+      "Build plugins render pages and data from the pure layers; they ship the worker's source.",
+      "^build/",
+      ["build", "src/model", "src/content", "src/ui", "src/sw"],
+    ),
+    {
+      name: "shell-only-from-entries",
+      comment: "Only the page's entry and the launcher start the shell.",
+      severity: "error",
+      from: { path: "^(src|build)/", pathNot: `${TESTS}|^src/shell/|^src/(main|launch)\\.ts$` },
+      to: { path: "^src/shell/" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "(^|/)(node_modules|dist|android|tools)/" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default"],
+    },
+  },
+};

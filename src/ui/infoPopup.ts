@@ -1,0 +1,27 @@
+import { WORDS } from "../model/words";
+
+export const INFO_POPUP_ID = "info_to_pop_up";
+
+/** The info popup, hidden until presented. */
+export function buildInfoPopup(doc: Document): HTMLDialogElement {
+  const dialog = doc.createElement("dialog");
+  dialog.id = INFO_POPUP_ID;
+  dialog.setAttribute("aria-labelledby", `${INFO_POPUP_ID}-title`);
+
+  const close = doc.createElement("button");
+  close.type = "button";
+  close.className = "popup-close";
+  close.textContent = WORDS.close.text;
+
+  const title = doc.createElement("h2");
+  title.id = `${INFO_POPUP_ID}-title`;
+  title.textContent = WORDS.infoTitle.text;
+  dialog.append(close, title);
+  for (const { lang, text } of WORDS.infoParagraphs) {
+    const paragraph = doc.createElement("p");
+    paragraph.lang = lang;
+    paragraph.textContent = text;
+    dialog.append(paragraph);
+  }
+  return dialog;
+}

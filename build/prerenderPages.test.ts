@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { displayForm } from "../src/model/displayForm";
-import type { PageId } from "../src/model/ids";
+import type { PageId } from "../src/model/pages";
 import { fakePopup } from "../src/platform/popup/fake";
 import { adoptPages, STARTED_ATTRIBUTE } from "../src/shell/adoptPages";
 import { listRows } from "../src/shell/listRows";

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { PAGE_IDS } from "../src/model/ids";
+import { PAGE_IDS } from "../src/model/pages";
 import { CLIPBOARD, closeMessage, PHONE, rowOf, SIMULATED_SHARE, shownPageId, useApp } from "./harness";
 
 const { open } = useApp();

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { ListPageId } from "../src/model/ids";
+import type { ListPageId } from "../src/model/pages";
 import { MENU_ROWS } from "../src/model/pages";
 import { CLIPBOARD, useApp } from "./harness";
 

@@ -1,6 +1,6 @@
-import type { ListPageId } from "../model/ids";
 import { copyKeyFor } from "../model/keys";
 import type { BlockAlign, CatalogueItem, ContentSet } from "../model/model";
+import type { ListPageId } from "../model/pages";
 
 export interface GridGeometry {
   readonly rowHeight: number;

@@ -1,5 +1,5 @@
-import type { ListPageId } from "../model/ids";
 import type { ContentSet } from "../model/model";
+import type { ListPageId } from "../model/pages";
 import { buildSet } from "./buildSet";
 
 const GREETING_GRID = { rowHeight: 100, blockWidth: 300 } as const;

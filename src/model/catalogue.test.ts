@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { buildSet } from "../content/buildSet";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
 import { buildCatalogue, CatalogueError } from "./catalogue";
-import { type ListPageId, PAGE_IDS } from "./ids";
 import { copyKeyFor } from "./keys";
 import type { ContentSet } from "./model";
+import { type ListPageId, PAGE_IDS } from "./pages";
 
 describe("the catalogue", () => {
   const catalogue = fixtureCatalogue({

@@ -1,6 +1,5 @@
-import { isPageId, type ListPageId, PAGE_IDS, type PageId } from "./ids";
 import type { ContentSet, CopyTable, ItemSet, Page } from "./model";
-import { MENU_ROWS, PAGE_FRAMES } from "./pages";
+import { isPageId, type ListPageId, MENU_ROWS, PAGE_FRAMES, PAGE_IDS, type PageId } from "./pages";
 
 export interface Catalogue {
   /** The fourteen pages, `home` first. */

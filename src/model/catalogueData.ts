@@ -1,6 +1,6 @@
 import { buildCatalogue, type Catalogue } from "./catalogue";
-import type { ListPageId } from "./ids";
 import type { BlockAlign, CatalogueItem, ContentSet } from "./model";
+import type { ListPageId } from "./pages";
 
 /**
  * One item as the build ships it. Keys are short because they repeat 588

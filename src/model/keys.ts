@@ -1,4 +1,4 @@
-import type { ListPageId } from "./ids";
+import type { ListPageId } from "./pages";
 
 /**
  * The copy key of row `row` (counted from 1) of a list page.

@@ -1,4 +1,4 @@
-import type { ListPageId, MenuPageId, PageId } from "./ids";
+import type { ListPageId, MenuPageId, MenuRow, PageFrame } from "./pages";
 
 export type BlockAlign = "centre" | "left";
 
@@ -33,17 +33,6 @@ export interface ContentSet {
   readonly pageId: ListPageId;
   readonly items: ItemSet;
   readonly copyTexts: CopyTable;
-}
-
-export interface MenuRow {
-  readonly label: string;
-  readonly target: PageId;
-}
-
-/** What a page's frame shows: the header's title and the footer's info-button id. */
-export interface PageFrame {
-  readonly title: string;
-  readonly infoButtonId: string;
 }
 
 export interface MenuPage extends PageFrame {

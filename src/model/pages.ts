@@ -1,41 +1,98 @@
-import type { MenuPageId, PageId } from "./ids";
-import type { MenuRow, PageFrame } from "./model";
+import type { Language } from "./words";
+
+/** Every page of the app, in catalogue order; `home` is the start page. */
+export const PAGE_IDS = [
+  "home",
+  "Emotion",
+  "Happy",
+  "Smile",
+  "Love",
+  "Sad",
+  "Bye",
+  "Cute",
+  "Others",
+  "Keren",
+  "ArabicText",
+  "Berbuka",
+  "Sahur",
+  "Lebaran",
+] as const;
+
+export type PageId = (typeof PAGE_IDS)[number];
+export type MenuPageId = "home" | "Emotion";
+export type ListPageId = Exclude<PageId, MenuPageId>;
+
+export const START_PAGE: PageId = "home";
+
+const pageIdSet: ReadonlySet<string> = new Set(PAGE_IDS);
+
+/** Case-sensitive: `happy` is not a page. */
+export function isPageId(value: string): value is PageId {
+  return pageIdSet.has(value);
+}
+
+/** The page that an address fragment or a link's `#…` names, if any. */
+export function pageOfHash(hash: string): PageId | undefined {
+  const id = hash.startsWith("#") ? hash.slice(1) : hash;
+  return isPageId(id) ? id : undefined;
+}
+
+const menuPageIds: ReadonlySet<string> = new Set<MenuPageId>(["home", "Emotion"]);
+
+export function isListPageId(value: string): value is ListPageId {
+  return isPageId(value) && !menuPageIds.has(value);
+}
+
+/** What a page's frame shows: the header's title and the footer's info-button id. */
+export interface PageFrame {
+  readonly title: string;
+  /** The title's language. */
+  readonly titleLang: Language;
+  readonly infoButtonId: string;
+}
+
+export interface MenuRow {
+  readonly label: string;
+  /** The label's language. */
+  readonly lang: Language;
+  readonly target: PageId;
+}
 
 /** Header title and footer info-button id of every page. */
 export const PAGE_FRAMES: Readonly<Record<PageId, PageFrame>> = {
-  home: { title: "ミ★ Text Art ★彡", infoButtonId: "infopuasa" },
-  Emotion: { title: "☆Emotion☆", infoButtonId: "infoemotion" },
-  Happy: { title: "☆Happy☆", infoButtonId: "infohappy" },
-  Smile: { title: "☆Smile☆", infoButtonId: "infosmile" },
-  Love: { title: "☆Love☆", infoButtonId: "infolove" },
-  Sad: { title: "☆Sad☆", infoButtonId: "infosad" },
-  Bye: { title: "☆Bye☆", infoButtonId: "infobye" },
-  Cute: { title: "☆Cute☆", infoButtonId: "infocute" },
-  Others: { title: "☆Others☆", infoButtonId: "infoothers" },
-  Keren: { title: "ASCII", infoButtonId: "infoasci" },
-  ArabicText: { title: "☆ArabicText☆", infoButtonId: "infoarab" },
-  Berbuka: { title: "☆Berbuka☆", infoButtonId: "infoberbuka" },
-  Sahur: { title: "☆Sahur☆", infoButtonId: "infosahur" },
-  Lebaran: { title: "☆Lebaran☆", infoButtonId: "infolebaran" },
+  home: { title: "ミ★ Text Art ★彡", titleLang: "en", infoButtonId: "infopuasa" },
+  Emotion: { title: "☆Emotion☆", titleLang: "en", infoButtonId: "infoemotion" },
+  Happy: { title: "☆Happy☆", titleLang: "en", infoButtonId: "infohappy" },
+  Smile: { title: "☆Smile☆", titleLang: "en", infoButtonId: "infosmile" },
+  Love: { title: "☆Love☆", titleLang: "en", infoButtonId: "infolove" },
+  Sad: { title: "☆Sad☆", titleLang: "en", infoButtonId: "infosad" },
+  Bye: { title: "☆Bye☆", titleLang: "en", infoButtonId: "infobye" },
+  Cute: { title: "☆Cute☆", titleLang: "en", infoButtonId: "infocute" },
+  Others: { title: "☆Others☆", titleLang: "en", infoButtonId: "infoothers" },
+  Keren: { title: "ASCII", titleLang: "en", infoButtonId: "infoasci" },
+  ArabicText: { title: "☆ArabicText☆", titleLang: "en", infoButtonId: "infoarab" },
+  Berbuka: { title: "☆Berbuka☆", titleLang: "id", infoButtonId: "infoberbuka" },
+  Sahur: { title: "☆Sahur☆", titleLang: "id", infoButtonId: "infosahur" },
+  Lebaran: { title: "☆Lebaran☆", titleLang: "id", infoButtonId: "infolebaran" },
 };
 
 /** Labels are fixed texts, not derived from the target ids ("❆Bye Bye❆" opens Bye). */
 export const MENU_ROWS: Readonly<Record<MenuPageId, readonly MenuRow[]>> = {
   home: [
-    { label: "❆Emotion❆", target: "Emotion" },
-    { label: "❆Text Keren❆", target: "Keren" },
-    { label: "❆Text Bahasa Arab❆", target: "ArabicText" },
-    { label: "❆Ucapan Berbuka❆", target: "Berbuka" },
-    { label: "❆Ucapan Sahur❆", target: "Sahur" },
-    { label: "❆Ucapan Lebaran❆", target: "Lebaran" },
+    { label: "❆Emotion❆", lang: "en", target: "Emotion" },
+    { label: "❆Text Keren❆", lang: "id", target: "Keren" },
+    { label: "❆Text Bahasa Arab❆", lang: "id", target: "ArabicText" },
+    { label: "❆Ucapan Berbuka❆", lang: "id", target: "Berbuka" },
+    { label: "❆Ucapan Sahur❆", lang: "id", target: "Sahur" },
+    { label: "❆Ucapan Lebaran❆", lang: "id", target: "Lebaran" },
   ],
   Emotion: [
-    { label: "❆Happy❆", target: "Happy" },
-    { label: "❆Smile❆", target: "Smile" },
-    { label: "❆Love❆", target: "Love" },
-    { label: "❆Sad❆", target: "Sad" },
-    { label: "❆Bye Bye❆", target: "Bye" },
-    { label: "❆Cute❆", target: "Cute" },
-    { label: "❆Others❆", target: "Others" },
+    { label: "❆Happy❆", lang: "en", target: "Happy" },
+    { label: "❆Smile❆", lang: "en", target: "Smile" },
+    { label: "❆Love❆", lang: "en", target: "Love" },
+    { label: "❆Sad❆", lang: "en", target: "Sad" },
+    { label: "❆Bye Bye❆", lang: "en", target: "Bye" },
+    { label: "❆Cute❆", lang: "en", target: "Cute" },
+    { label: "❆Others❆", lang: "en", target: "Others" },
   ],
 };

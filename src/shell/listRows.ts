@@ -1,6 +1,6 @@
 import type { Catalogue } from "../model/catalogue";
-import { isListPageId, type PageId } from "../model/ids";
 import type { ListPage } from "../model/model";
+import { isListPageId, type PageId } from "../model/pages";
 import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
 
 /** How many rows go in at a time while the app is idle: a few milliseconds' work on a slow phone. */

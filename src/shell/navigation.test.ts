@@ -1,6 +1,6 @@
 import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { PageId } from "../model/ids";
+import type { PageId } from "../model/pages";
 import { type FakePlatform, fakePlatform } from "../platform/fake";
 import type { PageFramework } from "../platform/pages/types";
 import { webPageFramework } from "../platform/pages/web";

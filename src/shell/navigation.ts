@@ -1,4 +1,4 @@
-import { START_PAGE } from "../model/ids";
+import { START_PAGE } from "../model/pages";
 import type { Advertising } from "../platform/ads/types";
 import type { Bridge } from "../platform/bridge/types";
 import type { PageFramework } from "../platform/pages/types";

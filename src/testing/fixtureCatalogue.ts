@@ -1,6 +1,6 @@
 import { buildSet, type RowSpec } from "../content/buildSet";
 import { buildCatalogue } from "../model/catalogue";
-import { type ListPageId, PAGE_IDS } from "../model/ids";
+import { type ListPageId, PAGE_IDS } from "../model/pages";
 
 /** A small catalogue: two rows on every list page, or the rows given. */
 export function fixtureCatalogue(rows: Partial<Record<ListPageId, RowSpec[]>> = {}) {

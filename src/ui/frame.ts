@@ -1,11 +1,7 @@
 import { ArrowLeft, Info } from "lucide";
-import type { PageId } from "../model/ids";
 import type { Page } from "../model/model";
 import { WORDS } from "../model/words";
 import { icon } from "./icons";
-
-/** Pages whose title is Indonesian, as the document; the other titles are English. */
-const INDONESIAN_TITLES: ReadonlySet<PageId> = new Set(["Berbuka", "Sahur", "Lebaran"]);
 
 const FOOTER_ICON_SIZE = 42;
 
@@ -33,7 +29,8 @@ function footerBar(doc: Document, page: Page): HTMLElement {
 function pageHeader(doc: Document, page: Page): HTMLElement {
   const title = doc.createElement("h1");
   title.textContent = page.title;
-  if (!INDONESIAN_TITLES.has(page.pageId)) title.lang = "en";
+  // The document is Indonesian; only another language is marked.
+  if (page.titleLang !== "id") title.lang = page.titleLang;
   title.tabIndex = -1;
   title.id = `${page.pageId}-title`;
   const header = doc.createElement("header");

@@ -1,6 +1,6 @@
 import { displayForm } from "../model/displayForm";
-import type { ListPageId } from "../model/ids";
 import type { CatalogueItem, ItemActions, ListPage } from "../model/model";
+import type { ListPageId } from "../model/pages";
 import { copyRowLabel, WORDS } from "../model/words";
 import { heightClass, widthClass } from "./rowGeometry";
 

@@ -1,16 +1,6 @@
 import { MessageCircle, MessagesSquare } from "lucide";
-import type { PageId } from "../model/ids";
 import type { MenuPage } from "../model/model";
 import { icon } from "./icons";
-
-/** Rows whose label is Indonesian, as the document, by the page they open; the others are English. */
-const INDONESIAN_LABELS: ReadonlySet<PageId> = new Set([
-  "Keren",
-  "ArabicText",
-  "Berbuka",
-  "Sahur",
-  "Lebaran",
-]);
 
 /** The menu rows: an inset list of links, each row a whole tap target. */
 export function buildMenuContent(doc: Document, page: MenuPage): HTMLElement {
@@ -29,7 +19,7 @@ export function buildMenuContent(doc: Document, page: MenuPage): HTMLElement {
     link.href = `#${row.target}`;
     const label = doc.createElement("span");
     label.textContent = row.label;
-    if (!INDONESIAN_LABELS.has(row.target)) label.lang = "en";
+    if (row.lang !== "id") label.lang = row.lang;
     link.append(icon(doc, MessageCircle, 20), label);
     const item = doc.createElement("li");
     item.append(link);

@@ -1,6 +1,6 @@
 import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PageId } from "../../model/ids";
+import type { PageId } from "../../model/pages";
 import { startOnBuiltPages } from "../../testing/startOnBuiltPages";
 import { type FakePlatform, fakePlatform } from "../fake";
 import type { PageFramework } from "../pages/types";

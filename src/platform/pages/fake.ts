@@ -1,4 +1,4 @@
-import type { PageId } from "../../model/ids";
+import type { PageId } from "../../model/pages";
 import type { PageFramework, Transition } from "./types";
 
 export interface FakePageFramework extends PageFramework {

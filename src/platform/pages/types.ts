@@ -1,4 +1,4 @@
-import type { PageId } from "../../model/ids";
+import type { PageId } from "../../model/pages";
 
 export type Transition = "fade" | "none";
 

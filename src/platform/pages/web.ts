@@ -1,4 +1,4 @@
-import { type PageId, pageOfHash, START_PAGE } from "../../model/ids";
+import { type PageId, pageOfHash, START_PAGE } from "../../model/pages";
 import type { PageFramework, Transition } from "./types";
 
 interface EntryState {

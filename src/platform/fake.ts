@@ -27,14 +27,18 @@ export interface FakePlatform<Pages extends PageFramework = FakePageFramework> e
 export const DESKTOP_UA =
   "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0";
 
-/** Every service faked; pass a real page framework to test navigation against it. */
+/**
+ * Every service faked; pass a real page framework to test navigation against it.
+ * Without one, the bridge's back steps back in the fake page history.
+ */
 export function fakePlatform<Pages extends PageFramework = FakePageFramework>(
   options: { userAgent?: string; pages?: Pages; goBack?: () => void } = {},
 ): FakePlatform<Pages> {
+  const fakePages = options.pages === undefined ? fakePageFramework() : undefined;
   return {
     webView: fakeWebView(options.userAgent ?? DESKTOP_UA),
-    pages: (options.pages ?? fakePageFramework()) as Pages,
-    bridge: fakeBridge(options.goBack),
+    pages: (options.pages ?? fakePages) as Pages,
+    bridge: fakeBridge(options.goBack ?? fakePages?.back),
     tapAccelerator: fakeTapAccelerator(),
     clipboard: fakeClipboard(),
     share: fakeShareSheet(),

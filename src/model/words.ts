@@ -9,41 +9,64 @@ export interface Word {
   readonly text: string;
 }
 
-const id = (text: string): Word => ({ lang: "id", text });
-const en = (text: string): Word => ({ lang: "en", text });
+/** The dialog after a copy. */
+export const copied: Word = { lang: "id", text: "sudah di salin" };
 
-export const WORDS = {
-  /** The dialog after a copy. */
-  copied: id("sudah di salin"),
-  /** The second dialog after a copy: this, then what the clipboard holds. */
-  readBackPrefix: en("The text in the clipboard is "),
-  /** What the clipboard's failure says when it never answered. */
-  clipboardNoAnswer: en("The clipboard did not answer."),
-  /** Read out to screen readers once a copy is confirmed. */
-  copiedAnnouncement: id("Teks disalin ke papan klip."),
-  /** The button that closes a message dialog. */
-  dialogOk: en("OK"),
-  /** Every row's text is described by this: a tap shares it. */
-  shareHint: id("Bagikan teks ini"),
-  backToHome: id("Kembali ke menu utama"),
-  info: en("Info"),
-  close: id("Tutup"),
-  infoTitle: id("Zaverly"),
-  infoParagraphs: [
-    id(
-      "Zaverly berisi teks siap pakai untuk chat: kaomoji, seni teks, ucapan berbahasa Arab, dan ucapan Ramadan.",
-    ),
-    id(
-      "Ketuk ikon salin di samping teks untuk menyalinnya. Ketuk teksnya untuk membagikannya ke aplikasi lain.",
-    ),
-    en("Zaverly holds ready-made chat texts: kaomoji, text art, Arabic phrases and Ramadan greetings."),
-    en("Tap the copy icon beside a text to copy it. Tap the text itself to share it with another app."),
-  ],
-  /** The title of our own share sheet, in both languages: "Bagikan / Share". */
-  shareSheetTitle: [id("Bagikan"), en("Share")],
-  /** The apps that our own share sheet passes a text to. */
-  shareTargets: { whatsApp: id("WhatsApp"), telegram: id("Telegram"), email: id("E-mail"), sms: id("SMS") },
-} as const;
+/** The second dialog after a copy: this, then what the clipboard holds. */
+export const readBackPrefix: Word = { lang: "en", text: "The text in the clipboard is " };
+
+/** What the clipboard's failure says when it never answered. */
+export const clipboardNoAnswer: Word = { lang: "en", text: "The clipboard did not answer." };
+
+/** Read out to screen readers once a copy is confirmed. */
+export const copiedAnnouncement: Word = { lang: "id", text: "Teks disalin ke papan klip." };
+
+/** The button that closes a message dialog. */
+export const dialogOk: Word = { lang: "en", text: "OK" };
+
+/** Every row's text is described by this: a tap shares it. */
+export const shareHint: Word = { lang: "id", text: "Bagikan teks ini" };
+
+export const backToHome: Word = { lang: "id", text: "Kembali ke menu utama" };
+
+export const info: Word = { lang: "en", text: "Info" };
+
+export const close: Word = { lang: "id", text: "Tutup" };
+
+export const infoTitle: Word = { lang: "id", text: "Zaverly" };
+
+export const infoParagraphs: readonly Word[] = [
+  {
+    lang: "id",
+    text: "Zaverly berisi teks siap pakai untuk chat: kaomoji, seni teks, ucapan berbahasa Arab, dan ucapan Ramadan.",
+  },
+  {
+    lang: "id",
+    text: "Ketuk ikon salin di samping teks untuk menyalinnya. Ketuk teksnya untuk membagikannya ke aplikasi lain.",
+  },
+  {
+    lang: "en",
+    text: "Zaverly holds ready-made chat texts: kaomoji, text art, Arabic phrases and Ramadan greetings.",
+  },
+  {
+    lang: "en",
+    text: "Tap the copy icon beside a text to copy it. Tap the text itself to share it with another app.",
+  },
+];
+
+/** The title of our own share sheet, in both languages: "Bagikan / Share". */
+export const shareSheetTitle: readonly [Word, Word] = [
+  { lang: "id", text: "Bagikan" },
+  { lang: "en", text: "Share" },
+];
+
+/** The apps that our own share sheet passes a text to. */
+export const shareTargets: Readonly<Record<"whatsApp" | "telegram" | "email" | "sms", Word>> = {
+  whatsApp: { lang: "id", text: "WhatsApp" },
+  telegram: { lang: "id", text: "Telegram" },
+  email: { lang: "id", text: "E-mail" },
+  sms: { lang: "id", text: "SMS" },
+};
 
 /** The name of a row's copy icon, by its row number: a screen reader would spell the row's text out. */
-export const copyRowLabel = (row: number): Word => id(`Salin baris ${row}`);
+export const copyRowLabel = (row: number): Word => ({ lang: "id", text: `Salin baris ${row}` });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { WORDS } from "../model/words";
+import * as words from "../model/words";
 import { fakeClipboard } from "../platform/clipboard/fake";
 import { ANSWER_TIMEOUT_MS, NO_ANSWER } from "../platform/clipboard/ordered";
 import { fakeDialogs } from "../platform/dialogs/fake";
@@ -47,8 +47,8 @@ describe("copyItem", () => {
     expect(clipboard.requests).toEqual(["copy: ┌─┐     └─┘ ", "read"]);
     expect(dialogs.shown).toEqual([]);
     await settle();
-    expect(dialogs.open).toBe(WORDS.copied.text);
-    expect(await closeAll()).toEqual([WORDS.copied.text, `${WORDS.readBackPrefix.text} ┌─┐     └─┘ `]);
+    expect(dialogs.open).toBe(words.copied.text);
+    expect(await closeAll()).toEqual([words.copied.text, `${words.readBackPrefix.text} ┌─┐     └─┘ `]);
     expect(clipboard.content).toBe(" ┌─┐     └─┘ ");
     expect(copied).toEqual([" ┌─┐     └─┘ "]);
   });
@@ -57,7 +57,7 @@ describe("copyItem", () => {
     const { clipboard, actions, closeAll, copied } = setUp("earlier");
     clipboard.copyFailure = new DOMException("Write permission denied.", "NotAllowedError");
     actions.copyItem("myFunction1");
-    expect(await closeAll()).toEqual(["Write permission denied.", `${WORDS.readBackPrefix.text}earlier`]);
+    expect(await closeAll()).toEqual(["Write permission denied.", `${words.readBackPrefix.text}earlier`]);
     expect(copied).toEqual([]);
   });
 
@@ -65,7 +65,7 @@ describe("copyItem", () => {
     const { clipboard, actions, closeAll } = setUp();
     clipboard.readFailure = "Read permission denied.";
     actions.copyItem("myFunction1");
-    expect(await closeAll()).toEqual([WORDS.copied.text, "Read permission denied."]);
+    expect(await closeAll()).toEqual([words.copied.text, "Read permission denied."]);
   });
 
   it("a key without a copy text makes no request and shows nothing", async () => {
@@ -82,10 +82,10 @@ describe("copyItem", () => {
     actions.copyItem("myFunction1");
     expect(clipboard.requests).toEqual(["copy: ┌─┐     └─┘ ", "read", "copy:\u00A0(ᵔᴥᵔ)", "read"]);
     expect(await closeAll()).toEqual([
-      WORDS.copied.text,
-      WORDS.copied.text,
-      `${WORDS.readBackPrefix.text}\u00A0(ᵔᴥᵔ)`,
-      `${WORDS.readBackPrefix.text}\u00A0(ᵔᴥᵔ)`,
+      words.copied.text,
+      words.copied.text,
+      `${words.readBackPrefix.text}\u00A0(ᵔᴥᵔ)`,
+      `${words.readBackPrefix.text}\u00A0(ᵔᴥᵔ)`,
     ]);
   });
 
@@ -100,14 +100,14 @@ describe("copyItem", () => {
     };
     clipboard.readHangs = true;
     actions.copyItem("myFunction01");
-    expect(await nextDialog()).toBe(WORDS.copied.text);
+    expect(await nextDialog()).toBe(words.copied.text);
     clipboard.readHangs = false;
     await vi.advanceTimersByTimeAsync(1000);
     expect(dialogs.open).toBeUndefined();
 
     actions.copyItem("myFunction1");
-    expect(await nextDialog()).toBe(WORDS.copied.text);
-    expect(await nextDialog()).toBe(`${WORDS.readBackPrefix.text}\u00A0(ᵔᴥᵔ)`);
+    expect(await nextDialog()).toBe(words.copied.text);
+    expect(await nextDialog()).toBe(`${words.readBackPrefix.text}\u00A0(ᵔᴥᵔ)`);
     expect(clipboard.content).toBe("\u00A0(ᵔᴥᵔ)");
     await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
     expect(dialogs.open).toBe(NO_ANSWER);

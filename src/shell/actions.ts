@@ -1,6 +1,6 @@
 import type { Catalogue } from "../model/catalogue";
 import type { ItemActions } from "../model/model";
-import { WORDS } from "../model/words";
+import * as words from "../model/words";
 import type { ClipboardService } from "../platform/clipboard/types";
 import type { MessageDialogs } from "../platform/dialogs/types";
 import { failureText } from "../platform/failureText";
@@ -26,12 +26,12 @@ export function itemActions(services: ActionServices): ItemActions {
       clipboard.copy(
         copyText,
         () => {
-          dialogs.alert(WORDS.copied.text);
+          dialogs.alert(words.copied.text);
           onCopied?.(copyText);
         },
         showFailure,
       );
-      clipboard.read((text) => dialogs.alert(WORDS.readBackPrefix.text + text), showFailure);
+      clipboard.read((text) => dialogs.alert(words.readBackPrefix.text + text), showFailure);
     },
     shareItem(shareText) {
       try {

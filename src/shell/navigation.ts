@@ -6,22 +6,31 @@ import type { PopupPresenter } from "../platform/popup/types";
 import { INFO_POPUP_ID } from "../ui/infoPopup";
 import { safely } from "./safely";
 
-/** The back arrow asks for an advert first; its link then leads home. */
+const controlOf = (event: Event, selector: string) => (event.target as Element | null)?.closest?.(selector);
+
+/**
+ * The back arrow asks for an advert first; its link then leads home. One
+ * listener serves every page, ahead of the page framework's, which follows
+ * the link.
+ */
 export function bindBackArrows(doc: Document, ads: Advertising): void {
-  for (const arrow of doc.querySelectorAll("footer .back")) {
-    arrow.addEventListener("click", () => safely(() => ads.requestInterstitial()));
-  }
+  doc.addEventListener(
+    "click",
+    (event) => {
+      if (controlOf(event, "footer .back")) safely(() => ads.requestInterstitial());
+    },
+    true,
+  );
 }
 
 /** Info buttons present the popup; its close control closes it again. */
 export function bindInfoButtons(doc: Document, popup: PopupPresenter): void {
   const element = doc.getElementById(INFO_POPUP_ID) as HTMLDialogElement | null;
-  for (const button of doc.querySelectorAll("footer .info")) {
-    button.addEventListener("click", (event) => {
-      event.preventDefault();
-      if (element) safely(() => popup.present(element));
-    });
-  }
+  doc.addEventListener("click", (event) => {
+    if (!controlOf(event, "footer .info")) return;
+    event.preventDefault();
+    if (element) safely(() => popup.present(element));
+  });
   element?.querySelector(".popup-close")?.addEventListener("click", () => element.close());
 }
 

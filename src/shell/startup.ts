@@ -1,5 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
-import { WORDS } from "../model/words";
+import * as words from "../model/words";
 import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
 import { bindListActions, type RowItems } from "../ui/listPage";
@@ -63,7 +63,7 @@ export function startApp(
     ...platform,
     catalogue: { copyTextFor: (copyKey) => catalogue().copyTextFor(copyKey) },
     onCopied: (copyText) => {
-      status.announce(WORDS.copiedAnnouncement.text);
+      status.announce(words.copiedAnnouncement.text);
       options.onCopied?.(copyText);
     },
   });

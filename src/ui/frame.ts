@@ -1,6 +1,6 @@
 import { ArrowLeft, Info } from "lucide";
 import type { Page } from "../model/model";
-import { WORDS } from "../model/words";
+import * as words from "../model/words";
 import { icon } from "./icons";
 
 const FOOTER_ICON_SIZE = 42;
@@ -9,14 +9,14 @@ function footerBar(doc: Document, page: Page): HTMLElement {
   const back = doc.createElement("a");
   back.className = "back";
   back.href = "#home";
-  back.setAttribute("aria-label", WORDS.backToHome.text);
+  back.setAttribute("aria-label", words.backToHome.text);
   back.append(icon(doc, ArrowLeft, FOOTER_ICON_SIZE));
 
   const info = doc.createElement("button");
   info.type = "button";
   info.className = "info";
   info.id = page.infoButtonId;
-  info.setAttribute("aria-label", WORDS.info.text);
+  info.setAttribute("aria-label", words.info.text);
   info.setAttribute("aria-haspopup", "dialog");
   info.append(icon(doc, Info, FOOTER_ICON_SIZE));
 

@@ -1,4 +1,4 @@
-import { WORDS } from "../model/words";
+import * as words from "../model/words";
 
 export const INFO_POPUP_ID = "info_to_pop_up";
 
@@ -11,13 +11,13 @@ export function buildInfoPopup(doc: Document): HTMLDialogElement {
   const close = doc.createElement("button");
   close.type = "button";
   close.className = "popup-close";
-  close.textContent = WORDS.close.text;
+  close.textContent = words.close.text;
 
   const title = doc.createElement("h2");
   title.id = `${INFO_POPUP_ID}-title`;
-  title.textContent = WORDS.infoTitle.text;
+  title.textContent = words.infoTitle.text;
   dialog.append(close, title);
-  for (const { lang, text } of WORDS.infoParagraphs) {
+  for (const { lang, text } of words.infoParagraphs) {
     const paragraph = doc.createElement("p");
     paragraph.lang = lang;
     paragraph.textContent = text;

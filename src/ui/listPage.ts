@@ -1,7 +1,7 @@
 import { displayForm } from "../model/displayForm";
 import type { CatalogueItem, ItemActions, ListPage } from "../model/model";
 import type { ListPageId } from "../model/pages";
-import { copyRowLabel, WORDS } from "../model/words";
+import * as words from "../model/words";
 import { heightClass, widthClass } from "./rowGeometry";
 
 /** Read after every row's text, so that its role is clear without a visible label. */
@@ -13,7 +13,12 @@ const ARABIC_PHRASE_PAGES: ReadonlySet<ListPageId> = new Set(["ArabicText"]);
 // Words that begin with an Arabic letter, with their marks and Arabic commas,
 // and the spaces between them; not the blank before the hyphen.
 const ARABIC_WORD = String.raw`\p{sc=Arabic}[\p{scx=Arabic}\p{M}]*`;
-const ARABIC_RUN = new RegExp(`${ARABIC_WORD}(?: +${ARABIC_WORD})*`, "gu");
+let arabicRun: RegExp | undefined;
+// Made when first needed: a pattern of script properties takes a while to build, and only one page needs it.
+const arabicRunPattern = () => {
+  arabicRun ??= new RegExp(`${ARABIC_WORD}(?: +${ARABIC_WORD})*`, "gu");
+  return arabicRun;
+};
 
 // A row carries little markup: nearly 600 rows are built at start-up. The
 // copy icon is drawn by the style sheet, and the list sets the direction.
@@ -37,7 +42,7 @@ function copyButton(context: RowContext): HTMLButtonElement {
   button.className = "copy";
   // Named in words: a screen reader spells box-drawing art and kaomoji out
   // sign by sign. A caption, where there is one, says in words what the row holds.
-  button.setAttribute("aria-label", copyRowLabel(row).text);
+  button.setAttribute("aria-label", words.copyRowLabel(row).text);
   if (item.caption !== undefined) button.setAttribute("aria-describedby", captionId(context));
   return button;
 }
@@ -52,7 +57,7 @@ function appendText(doc: Document, into: HTMLElement, text: string, arabicRuns: 
     return;
   }
   let from = 0;
-  for (const match of text.matchAll(ARABIC_RUN)) {
+  for (const match of text.matchAll(arabicRunPattern())) {
     if (match.index > from) into.append(text.slice(from, match.index));
     const span = doc.createElement("span");
     span.lang = "ar";
@@ -147,7 +152,7 @@ export function shareHint(doc: Document): HTMLElement {
   const hint = doc.createElement("p");
   hint.id = SHARE_HINT_ID;
   hint.hidden = true;
-  hint.textContent = WORDS.shareHint.text;
+  hint.textContent = words.shareHint.text;
   return hint;
 }
 

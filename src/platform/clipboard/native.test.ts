@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { WORDS } from "../../model/words";
+import * as words from "../../model/words";
 import { itemActions } from "../../shell/actions";
 import { fakeDialogs } from "../dialogs/fake";
 import { fakeShareSheet } from "../share/fake";
@@ -63,19 +63,19 @@ describe("native clipboard", () => {
   it("writes the exact text as a string, and reads back only after the write has landed", async () => {
     const shown = await copyApp().copyAndRead();
     expect(plugin.calls).toEqual([`write ${JSON.stringify({ string: COPY_TEXT })}`, "read"]);
-    expect(shown).toEqual([WORDS.copied.text, WORDS.readBackPrefix.text + COPY_TEXT]);
+    expect(shown).toEqual([words.copied.text, words.readBackPrefix.text + COPY_TEXT]);
   });
 
   it.each<[string, { write?: unknown; read?: unknown }, string[]]>([
     [
       "a refused write shows the plugin's message, then what the clipboard still holds",
       { write: Object.assign(new Error("No data provided"), { code: "UNAVAILABLE" }) },
-      ["No data provided", `${WORDS.readBackPrefix.text}earlier text`],
+      ["No data provided", `${words.readBackPrefix.text}earlier text`],
     ],
     [
       "a refused read shows its message after the confirmation",
       { read: new Error("There is no data on the clipboard") },
-      [WORDS.copied.text, "There is no data on the clipboard"],
+      [words.copied.text, "There is no data on the clipboard"],
     ],
     ["a plain string rejection is shown as it is", { write: "busy", read: "busy" }, ["busy", "busy"]],
   ])("%s", async (_, failures, expected) => {

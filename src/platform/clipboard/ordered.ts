@@ -1,4 +1,4 @@
-import { WORDS } from "../../model/words";
+import * as words from "../../model/words";
 import type { ClipboardService, Failure } from "./types";
 
 export interface ClipboardBackend {
@@ -10,7 +10,7 @@ export interface ClipboardBackend {
 export const ANSWER_TIMEOUT_MS = 10_000;
 
 /** What a request that never answered reports. */
-export const NO_ANSWER = WORDS.clipboardNoAnswer.text;
+export const NO_ANSWER = words.clipboardNoAnswer.text;
 
 const ignore = () => {};
 

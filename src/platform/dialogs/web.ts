@@ -1,4 +1,4 @@
-import { WORDS } from "../../model/words";
+import * as words from "../../model/words";
 import { messageQueue } from "./queue";
 import type { MessageDialogs } from "./types";
 
@@ -15,7 +15,7 @@ function messageDialog(doc: Document, message: string): HTMLDialogElement {
   text.textContent = message;
   const button = doc.createElement("button");
   button.type = "button";
-  button.textContent = WORDS.dialogOk.text;
+  button.textContent = words.dialogOk.text;
   button.addEventListener("click", () => dialog.close());
   dialog.append(text, button);
   return dialog;

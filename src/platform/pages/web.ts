@@ -112,9 +112,13 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
         return;
       }
       if (named === undefined || named === START_PAGE) {
-        const clean = named === undefined && win.location.hash !== "";
-        const url = clean ? `${win.location.pathname}${win.location.search}` : undefined;
-        win.history.replaceState({ pageId: START_PAGE } satisfies EntryState, "", url);
+        // An address that names no page is cleaned; a plain one needs no entry of its own,
+        // since an entry without a page is home.
+        if (named !== undefined || win.location.hash !== "") {
+          const clean = named === undefined;
+          const url = clean ? `${win.location.pathname}${win.location.search}` : undefined;
+          win.history.replaceState({ pageId: START_PAGE } satisfies EntryState, "", url);
+        }
         // A document just opened is at its top.
         show(START_PAGE, scrollOffset, 0);
         return;

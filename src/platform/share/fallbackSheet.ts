@@ -1,11 +1,11 @@
-import { WORDS } from "../../model/words";
+import * as words from "../../model/words";
 
 interface ShareTarget {
   readonly name: string;
   readonly href: (encoded: string) => string;
 }
 
-const { shareTargets } = WORDS;
+const shareTargets = words.shareTargets;
 const TARGETS: readonly ShareTarget[] = [
   { name: shareTargets.whatsApp.text, href: (text) => `https://wa.me/?text=${text}` },
   { name: shareTargets.telegram.text, href: (text) => `https://t.me/share/url?url=%20&text=${text}` },
@@ -28,7 +28,7 @@ export function fallbackShareSheet(doc: Document): (text: string) => void {
     element.setAttribute("aria-labelledby", "share-sheet-title");
     const title = doc.createElement("h2");
     title.id = "share-sheet-title";
-    const [indonesian, english] = WORDS.shareSheetTitle;
+    const [indonesian, english] = words.shareSheetTitle;
     const inEnglish = doc.createElement("span");
     inEnglish.lang = english.lang;
     inEnglish.textContent = english.text;
@@ -49,7 +49,7 @@ export function fallbackShareSheet(doc: Document): (text: string) => void {
     });
     const close = doc.createElement("button");
     close.type = "button";
-    close.textContent = WORDS.close.text;
+    close.textContent = words.close.text;
     close.addEventListener("click", () => element.close());
     element.append(title, preview, list, close);
     element.addEventListener("click", (event) => {

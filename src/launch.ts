@@ -5,7 +5,7 @@ import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
-import { whenIdle } from "./shell/whenIdle";
+import { idleSteps } from "./shell/whenIdle";
 
 let catalogue: Catalogue | undefined;
 // Parsed when a list first needs its rows: home is drawn without it.
@@ -15,11 +15,18 @@ const readCatalogue = (): Catalogue => {
 };
 
 /** Starts the app on the built pages; the rows of the lists not on screen go in while it is idle. */
+const later = idleSteps(window);
+
+/** Runs `task` right after the next frame has been drawn. */
+const afterFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
+
 export const launch = (platform: Platform) =>
-  startApp(platform, document, readCatalogue, { later: (task) => whenIdle(window, task) });
+  // The screen's height, not the window's: reading that would lay the page out before its first frame.
+  startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
 
 export function launchWeb(): void {
   launch(webPlatform());
   // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
-  if (import.meta.env.PROD) registerServiceWorker();
+  // Registering is work of its own, kept out of the first frame.
+  if (import.meta.env.PROD) later(() => registerServiceWorker());
 }

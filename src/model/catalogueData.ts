@@ -44,16 +44,19 @@ export function toCatalogueData(sets: readonly ContentSet[]): SetRecord[] {
   }));
 }
 
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+// Built field by field rather than by spreading: this runs for every item
+// when the app first needs its catalogue, on the way to a list's first frame.
 function itemOf(record: ItemRecord): CatalogueItem {
-  const texts = {
-    displayText: record.d ?? record.s,
-    shareText: record.s,
-    copyKey: record.k,
-    ...(record.caption === undefined ? {} : { caption: record.caption }),
-  };
-  if (record.g === undefined) return { ...texts, rowLayout: "IconRow" };
-  const [rowHeight, blockWidth, blockAlign] = record.g;
-  return { ...texts, rowLayout: "GridRow", rowHeight, blockWidth, blockAlign };
+  const { s: shareText, d, k: copyKey, caption, g } = record;
+  const displayText = d ?? shareText;
+  const item: Mutable<CatalogueItem> =
+    g === undefined
+      ? { displayText, shareText, copyKey, rowLayout: "IconRow" }
+      : { displayText, shareText, copyKey, rowLayout: "GridRow", rowHeight: g[0], blockWidth: g[1], blockAlign: g[2] };
+  if (caption !== undefined) item.caption = caption;
+  return item;
 }
 
 /** The catalogue back from its shipped form, checked as any other. */

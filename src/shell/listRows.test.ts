@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
 import type { RowItems } from "../ui/listPage";
 import { mountPages } from "../ui/mountPages";
-import { type IdleTask, listRows, ROWS_PER_STEP } from "./listRows";
+import { listRows, ROWS_PER_STEP } from "./listRows";
 
 const LONG = Array.from({ length: ROWS_PER_STEP * 2 + 3 }, (_, index) => ({ share: `Sahur ${index + 1}` }));
 const catalogue = fixtureCatalogue({ Sahur: LONG });
@@ -16,12 +16,12 @@ function mounted(rowItems: RowItems = new WeakMap()) {
 const rowTexts = (pageId: string) =>
   [...document.querySelectorAll(`#${pageId} .rows > li .text`)].map((text) => text.textContent);
 
-/** Idle periods taken one at a time, each with room for one step. */
+/** Idle periods taken one at a time, each running one step. */
 function idlePeriods() {
-  const waiting: IdleTask[] = [];
+  const waiting: (() => void)[] = [];
   return {
-    later: (task: IdleTask) => void waiting.push(task),
-    next: () => waiting.shift()?.(() => 0),
+    later: (step: () => void) => void waiting.push(step),
+    next: () => waiting.shift()?.(),
     get pending() {
       return waiting.length;
     },
@@ -53,8 +53,8 @@ describe("list rows", () => {
     expect([...document.querySelectorAll(".rows")].map((list) => list.children.length)).toEqual(
       catalogue.pages.filter((page) => page.kind === "list").map((page) => page.items.length),
     );
-    // Sahur takes three steps; each other page not yet filled takes one.
-    expect(steps).toBe(3 + 10);
+    // Reading the catalogue, then three steps for Sahur and one for each other page not yet filled.
+    expect(steps).toBe(1 + 3 + 10);
   });
 
   it("a page shown while it is half filled gets the rest at once, each row once, in order", () => {
@@ -63,6 +63,7 @@ describe("list rows", () => {
     const idle = idlePeriods();
     for (const { pageId } of catalogue.pages) if (pageId !== "Sahur") rows.fill(pageId);
     rows.fillRest(idle.later);
+    idle.next();
     idle.next();
     expect(rowTexts("Sahur")).toHaveLength(ROWS_PER_STEP);
     rows.fill("Sahur");

@@ -6,14 +6,20 @@ import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
 /** How many rows go in at a time while the app is idle: a few milliseconds' work on a slow phone. */
 export const ROWS_PER_STEP = 8;
 
-/** Work done while the app is idle; `timeLeft` says how many milliseconds of this idle period remain. */
-export type IdleTask = (timeLeft: () => number) => void;
+/** No row is shorter than this, so a screen's height over it is more rows than a screen shows. */
+const SHORTEST_ROW_PX = 40;
+
+/** How many rows fill a screen `height` px tall, and one more. */
+export const rowsForScreen = (height: number) => Math.ceil(height / SHORTEST_ROW_PX) + 1;
 
 export interface ListRows {
-  /** Puts all of a page's rows in, unless they are there already. */
-  fill(pageId: PageId): void;
-  /** Fills the other pages a few rows at a time, for as long as each idle period that `later` gives lasts. */
-  fillRest(later: (task: IdleTask) => void): void;
+  /** Puts a page's rows in, the first `upTo` or all, unless they are there already. */
+  fill(pageId: PageId, upTo?: number): void;
+  /**
+   * Fills the other pages in steps that `later` schedules: first the
+   * catalogue is read, then each step puts in a few rows.
+   */
+  fillRest(later: (step: () => void) => void): void;
 }
 
 /**
@@ -41,9 +47,9 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
     done.set(page.pageId, to);
   };
   return {
-    fill(pageId) {
+    fill(pageId, upTo = Number.POSITIVE_INFINITY) {
       const page = listPage(pageId);
-      if (page !== undefined) append(page, page.items.length);
+      if (page !== undefined) append(page, upTo);
     },
     fillRest(later) {
       const unfinished = () =>
@@ -51,16 +57,17 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
           (page): page is ListPage =>
             page.kind === "list" && (done.get(page.pageId) ?? 0) < page.items.length,
         );
-      const step: IdleTask = (timeLeft) => {
-        let page = unfinished();
-        while (page !== undefined) {
-          append(page, (done.get(page.pageId) ?? 0) + ROWS_PER_STEP);
-          page = unfinished();
-          if (timeLeft() <= 0) break;
-        }
-        if (page !== undefined) later(step);
+      const step = () => {
+        const page = unfinished();
+        if (page === undefined) return;
+        append(page, (done.get(page.pageId) ?? 0) + ROWS_PER_STEP);
+        if (unfinished() !== undefined) later(step);
       };
-      later(step);
+      // Reading the catalogue is a step of its own, the longest.
+      later(() => {
+        catalogue();
+        later(step);
+      });
     },
   };
 }

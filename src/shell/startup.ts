@@ -6,7 +6,7 @@ import { bindListActions, type RowItems } from "../ui/listPage";
 import { liveRegion } from "../ui/liveRegion";
 import { itemActions } from "./actions";
 import { adoptPages } from "./adoptPages";
-import { type IdleTask, listRows } from "./listRows";
+import { listRows, rowsForScreen } from "./listRows";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
 import { safely } from "./safely";
 
@@ -22,7 +22,14 @@ export interface StartOptions {
    * When the rows of the pages not shown go in, a few at a time; by default
    * all at once, at start-up.
    */
-  readonly later?: (task: IdleTask) => void;
+  readonly later?: (step: () => void) => void;
+  /**
+   * Where a screen is this many px tall, a list shown for the first time
+   * gets a screen's worth of rows for the frame that shows it, and the rest
+   * in a task right after (`afterFrame`); by default all at once.
+   */
+  readonly screenHeight?: number;
+  readonly afterFrame?: (task: () => void) => void;
 }
 
 /**
@@ -44,10 +51,15 @@ export function startApp(
   adoptPages(doc, pages);
   const rowItems: RowItems = new WeakMap();
   const rows = listRows(doc, catalogue, rowItems);
-  pages.onPageShowing((pageId) => rows.fill(pageId));
+  const { screenHeight, afterFrame } = options;
+  pages.onPageShowing((pageId) => {
+    if (screenHeight === undefined || afterFrame === undefined) return rows.fill(pageId);
+    rows.fill(pageId, rowsForScreen(screenHeight));
+    afterFrame(() => rows.fill(pageId));
+  });
   webView.onDocumentReady(() => {
     pages.start();
-    rows.fillRest(options.later ?? ((task) => task(() => Number.POSITIVE_INFINITY)));
+    rows.fillRest(options.later ?? ((step) => step()));
   });
 
   if (webView.userAgent.includes("Android")) {

@@ -1,28 +1,41 @@
-import type { IdleTask } from "./listRows";
+/** Schedules one small step of background work. */
+export type Later = (step: () => void) => void;
 
-interface Scheduling {
-  isInputPending?(): boolean;
-}
+/** How long the app is left alone once it has started, before background work begins: the first taps come then. */
+export const SETTLE_MS = 400;
 
 /**
- * Runs `task` in an idle period after the next frame has been drawn: before
- * the first paint the browser can be idle too, and work done then would hold
- * up the first frame. The idle period ends early when input is waiting, so
- * that a tap is handled at once. Where the browser has no idle callbacks, the
- * task gets one step.
+ * Background work, one small step at a time. None begins before the app has
+ * been on screen for `settleMs`. Each step then waits for an idle period after
+ * a frame has been drawn, and for no finger or button to be down, so that it
+ * never comes between the two halves of a tap.
  */
-export function whenIdle(win: Window, task: IdleTask): void {
-  const scheduling = (win.navigator as { scheduling?: Scheduling }).scheduling;
-  const inputPending = () => scheduling?.isInputPending?.() === true;
-  win.requestAnimationFrame(() =>
-    win.setTimeout(() => {
-      if (typeof win.requestIdleCallback !== "function") {
-        task(() => 0);
-        return;
-      }
-      win.requestIdleCallback((deadline) => task(() => (inputPending() ? 0 : deadline.timeRemaining())), {
-        timeout: 1000,
-      });
-    }, 0),
-  );
+export function idleSteps(win: Window, settleMs = SETTLE_MS): Later {
+  let settled = false;
+  const waiting: (() => void)[] = [];
+  win.setTimeout(() => {
+    settled = true;
+    for (const step of waiting.splice(0)) later(step);
+  }, settleMs);
+  const down = new Set<number>();
+  const options = { capture: true, passive: true };
+  win.addEventListener("pointerdown", (event) => down.add(event.pointerId), options);
+  for (const type of ["pointerup", "pointercancel"] as const) {
+    win.addEventListener(type, (event) => down.delete(event.pointerId), options);
+  }
+  win.addEventListener("blur", () => down.clear());
+  const later: Later = (step) => {
+    if (!settled) {
+      waiting.push(step);
+      return;
+    }
+    win.requestAnimationFrame(() =>
+      win.setTimeout(() => {
+        const run = () => (down.size > 0 ? later(step) : step());
+        if (typeof win.requestIdleCallback === "function") win.requestIdleCallback(run, { timeout: 1000 });
+        else run();
+      }, 0),
+    );
+  };
+  return later;
 }

@@ -54,7 +54,15 @@ function itemOf(record: ItemRecord): CatalogueItem {
   const item: Mutable<CatalogueItem> =
     g === undefined
       ? { displayText, shareText, copyKey, rowLayout: "IconRow" }
-      : { displayText, shareText, copyKey, rowLayout: "GridRow", rowHeight: g[0], blockWidth: g[1], blockAlign: g[2] };
+      : {
+          displayText,
+          shareText,
+          copyKey,
+          rowLayout: "GridRow",
+          rowHeight: g[0],
+          blockWidth: g[1],
+          blockAlign: g[2],
+        };
   if (caption !== undefined) item.caption = caption;
   return item;
 }

@@ -136,7 +136,7 @@ export async function openApp(
   await page.locator(readySelector ?? ".page:not([hidden]) h1").waitFor();
   if (readySelector === undefined) {
     await page.waitForFunction(() =>
-      [...document.querySelectorAll(".rows")].every((list) => list.firstChild),
+      document.querySelectorAll(".rows").length > 0 && document.querySelector(".rows[aria-busy]") === null,
     );
   }
   return { page, problems };

@@ -91,7 +91,8 @@ const PROBE = `
 `;
 
 /** Whether every list page holds its rows, which the app puts in while it is idle after start-up. */
-const everyListFilled = () => [...document.querySelectorAll(".rows")].every((list) => list.firstChild);
+const everyListFilled = () =>
+  document.querySelectorAll(".rows").length > 0 && document.querySelector(".rows[aria-busy]") === null;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

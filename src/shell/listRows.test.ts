@@ -57,7 +57,7 @@ describe("list rows", () => {
     expect(steps).toBe(1 + 3 + 10);
   });
 
-  it("a page shown while it is half filled gets the rest at once, each row once, in order", () => {
+  it("a page shown while it is half filled gets the rest at once, each row once, in order, and is busy till then", () => {
     const rowItems: RowItems = new WeakMap();
     const rows = mounted(rowItems);
     const idle = idlePeriods();
@@ -66,7 +66,10 @@ describe("list rows", () => {
     idle.next();
     idle.next();
     expect(rowTexts("Sahur")).toHaveLength(ROWS_PER_STEP);
+    const busy = () => document.querySelector("#Sahur .rows")?.getAttribute("aria-busy");
+    expect(busy()).toBe("true");
     rows.fill("Sahur");
+    expect(busy()).toBeNull();
     expect(rowTexts("Sahur")).toEqual(LONG.map(({ share }) => share));
     const items = [...document.querySelectorAll("#Sahur .rows > li")].map(
       (row) => rowItems.get(row)?.shareText,

@@ -4,19 +4,17 @@ export type Later = (step: () => void) => void;
 /** How long the app is left alone once it has started, before background work begins: the first taps come then. */
 export const SETTLE_MS = 400;
 
+/** The most time that background work takes at a stretch, so that a tap that arrives meanwhile waits no longer. */
+const SLICE_MS = 4;
+
 /**
- * Background work, one small step at a time. None begins before the app has
- * been on screen for `settleMs`. Each step then waits for an idle period after
- * a frame has been drawn, and for no finger or button to be down, so that it
- * never comes between the two halves of a tap.
+ * Background work, in small steps, in order. None begins before the app has
+ * been on screen for `settleMs`. Steps then run in idle periods after a frame
+ * has been drawn, a few milliseconds' worth at a time, and never while a
+ * finger or button is down, so that they never come between the two halves
+ * of a tap.
  */
 export function idleSteps(win: Window, settleMs = SETTLE_MS): Later {
-  let settled = false;
-  const waiting: (() => void)[] = [];
-  win.setTimeout(() => {
-    settled = true;
-    for (const step of waiting.splice(0)) later(step);
-  }, settleMs);
   const down = new Set<number>();
   const options = { capture: true, passive: true };
   win.addEventListener("pointerdown", (event) => down.add(event.pointerId), options);
@@ -24,18 +22,37 @@ export function idleSteps(win: Window, settleMs = SETTLE_MS): Later {
     win.addEventListener(type, (event) => down.delete(event.pointerId), options);
   }
   win.addEventListener("blur", () => down.clear());
-  const later: Later = (step) => {
-    if (!settled) {
-      waiting.push(step);
-      return;
-    }
+
+  const queue: (() => void)[] = [];
+  let settled = false;
+  let scheduled = false;
+  const work = (deadline?: IdleDeadline) => {
+    const started = win.performance.now();
+    const timeLeft = () =>
+      Math.min(SLICE_MS - (win.performance.now() - started), deadline?.timeRemaining() ?? SLICE_MS);
+    do {
+      if (down.size > 0) break;
+      queue.shift()?.();
+    } while (queue.length > 0 && timeLeft() > 0);
+    scheduled = false;
+    schedule();
+  };
+  const schedule = () => {
+    if (!settled || scheduled || queue.length === 0) return;
+    scheduled = true;
     win.requestAnimationFrame(() =>
       win.setTimeout(() => {
-        const run = () => (down.size > 0 ? later(step) : step());
-        if (typeof win.requestIdleCallback === "function") win.requestIdleCallback(run, { timeout: 1000 });
-        else run();
+        if (typeof win.requestIdleCallback === "function") win.requestIdleCallback(work, { timeout: 1000 });
+        else work();
       }, 0),
     );
   };
-  return later;
+  win.setTimeout(() => {
+    settled = true;
+    schedule();
+  }, settleMs);
+  return (step) => {
+    queue.push(step);
+    schedule();
+  };
 }

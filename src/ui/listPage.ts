@@ -108,11 +108,12 @@ function buildRow(context: RowContext): HTMLLIElement {
   return li;
 }
 
-/** A list page's scrolling content with its list, still without rows. */
+/** A list page's scrolling content with its list, still without rows: busy until they are all in. */
 export function buildListContent(doc: Document): HTMLElement {
   const list = doc.createElement("ul");
   list.className = "rows";
   list.dir = "ltr";
+  list.setAttribute("aria-busy", "true");
   const scroll = doc.createElement("div");
   scroll.className = "list-content scroll-view";
   scroll.append(list);
@@ -140,6 +141,7 @@ export function appendRows(
     fragment.append(row);
   }
   list.append(fragment);
+  if (to >= page.items.length) list.removeAttribute("aria-busy");
 }
 
 /** The list that holds a page's rows, where the page is in the document. */

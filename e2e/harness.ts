@@ -135,8 +135,9 @@ export async function openApp(
   await page.goto(baseUrl + hash, { waitUntil: readySelector === undefined ? "load" : "commit" });
   await page.locator(readySelector ?? ".page:not([hidden]) h1").waitFor();
   if (readySelector === undefined) {
-    await page.waitForFunction(() =>
-      document.querySelectorAll(".rows").length > 0 && document.querySelector(".rows[aria-busy]") === null,
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll(".rows").length > 0 && document.querySelector(".rows[aria-busy]") === null,
     );
   }
   return { page, problems };

@@ -14,14 +14,17 @@ const readCatalogue = (): Catalogue => {
   return catalogue;
 };
 
-/** Starts the app on the built pages; the rows of the lists not on screen go in while it is idle. */
+/** Background work: the rows of the lists not on screen, and the offline worker. */
 const later = idleSteps(window);
 
 /** Runs `task` right after the next frame has been drawn. */
 const afterFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 
+/**
+ * Starts the app on the built pages. It takes the screen's height, not the
+ * window's: reading that would lay the page out before its first frame.
+ */
 export const launch = (platform: Platform) =>
-  // The screen's height, not the window's: reading that would lay the page out before its first frame.
   startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
 
 export function launchWeb(): void {

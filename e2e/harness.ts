@@ -135,9 +135,11 @@ export async function openApp(
   await page.goto(baseUrl + hash, { waitUntil: readySelector === undefined ? "load" : "commit" });
   await page.locator(readySelector ?? ".page:not([hidden]) h1").waitFor();
   if (readySelector === undefined) {
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll(".rows").length > 0 && document.querySelector(".rows[aria-busy]") === null,
+    // Every page holds its menu, or its list with all its rows.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll(".page")].every((page) =>
+        page.querySelector(".menu, .rows:not([aria-busy])"),
+      ),
     );
   }
   return { page, problems };

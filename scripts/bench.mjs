@@ -92,7 +92,9 @@ const PROBE = `
 
 /** Whether every list page holds its rows, which the app puts in while it is idle after start-up. */
 const everyListFilled = () =>
-  document.querySelectorAll(".rows").length > 0 && document.querySelector(".rows[aria-busy]") === null;
+  [...document.querySelectorAll(".page")].every((page) =>
+    page.querySelector(".menu, .rows:not([aria-busy])"),
+  );
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -5,7 +5,7 @@ import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
-import { idleSteps } from "./shell/whenIdle";
+import { idleSteps } from "./shell/idleSteps";
 
 let catalogue: Catalogue | undefined;
 // Parsed when a list first needs its rows: home is drawn without it.

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { idleSteps, SETTLE_MS } from "./whenIdle";
+import { idleSteps, SETTLE_MS } from "./idleSteps";
 
 /** A window with only what the scheduler uses, on fake timers, frames and idle periods. */
 function fakeWindow() {

@@ -3,9 +3,9 @@ import type { Catalogue } from "./model/catalogue";
 import { catalogueFromData } from "./model/catalogueData";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
+import { idleSteps } from "./shell/idleSteps";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
-import { idleSteps } from "./shell/idleSteps";
 
 let catalogue: Catalogue | undefined;
 // Parsed when a list first needs its rows: home is drawn without it.

@@ -13,8 +13,11 @@ const SHORTEST_ROW_PX = 40;
 export const rowsForScreen = (height: number) => Math.ceil(height / SHORTEST_ROW_PX) + 1;
 
 export interface ListRows {
-  /** Puts a page's rows in, the first `upTo` or all, unless they are there already. */
-  fill(pageId: PageId, upTo?: number): void;
+  /**
+   * Puts a page's rows in, the first `upTo` or all, unless they are there
+   * already; says whether the page still lacks some.
+   */
+  fill(pageId: PageId, upTo?: number): boolean;
   /**
    * Fills the other pages in steps that `later` schedules: first the
    * catalogue is read, then each step puts in a few rows.
@@ -49,7 +52,9 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
   return {
     fill(pageId, upTo = Number.POSITIVE_INFINITY) {
       const page = listPage(pageId);
-      if (page !== undefined) append(page, upTo);
+      if (page === undefined) return false;
+      append(page, upTo);
+      return (done.get(page.pageId) ?? 0) < page.items.length;
     },
     fillRest(later) {
       const unfinished = () =>

@@ -53,9 +53,8 @@ export function startApp(
   const rows = listRows(doc, catalogue, rowItems);
   const { screenHeight, afterFrame } = options;
   pages.onPageShowing((pageId) => {
-    if (screenHeight === undefined || afterFrame === undefined) return rows.fill(pageId);
-    rows.fill(pageId, rowsForScreen(screenHeight));
-    afterFrame(() => rows.fill(pageId));
+    if (screenHeight === undefined || afterFrame === undefined) rows.fill(pageId);
+    else if (rows.fill(pageId, rowsForScreen(screenHeight))) afterFrame(() => rows.fill(pageId));
   });
   webView.onDocumentReady(() => {
     pages.start();

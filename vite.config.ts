@@ -6,7 +6,7 @@ import { pageStyles } from "./build/pageStyles";
 import { securityPolicy } from "./build/policy";
 import { prerender } from "./build/prerender";
 import { previewHeaders } from "./build/previewHeaders";
-import { renderBlockingEntry } from "./build/renderBlockingEntry";
+import { undrawnByAddress } from "./build/undrawnByAddress";
 
 export default defineConfig({
   base: "./",
@@ -14,7 +14,7 @@ export default defineConfig({
     catalogueModule(),
     pageStyles(),
     prerender(),
-    renderBlockingEntry(),
+    undrawnByAddress(),
     inlineStyleSheet(),
     // After the style sheet has gone into the page, which the policy admits by its hash.
     securityPolicy(),

@@ -4,14 +4,18 @@ import { SERVICE_WORKER_POLICY } from "../src/model/workerNames";
 import { HEADERS_FILE, headersFile } from "./headersFile";
 
 /**
- * Scripts and styles from our own origin only (each style sheet inside the
- * page is admitted by its hash), and no HTML sinks for strings. The one
- * Trusted Types policy admits nothing but the service worker's URL.
+ * Scripts and styles from our own origin only (each script or style sheet
+ * inside the page is admitted by its hash), and no HTML sinks for strings.
+ * The one Trusted Types policy admits nothing but the service worker's URL.
  */
-function pagePolicy(workerPolicy: string, styleHashes: readonly string[]): string {
+function pagePolicy(
+  workerPolicy: string,
+  scriptHashes: readonly string[],
+  styleHashes: readonly string[],
+): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(" "),
     ["style-src 'self'", ...styleHashes].join(" "),
     "img-src 'self'",
     "font-src 'self'",
@@ -51,10 +55,16 @@ export function securityPolicy(): Plugin {
         const page = bundle["index.html"];
         if (page?.type !== "asset" || typeof page.source !== "string") return;
         if (!POLICY_META.test(page.source)) throw new Error("index.html lost its policy's meta tag");
-        const styleHashes = [...page.source.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
-          ([, css = ""]) => `'sha256-${createHash("sha256").update(css).digest("base64")}'`,
+        const html = page.source;
+        const hashes = (pattern: RegExp) =>
+          [...html.matchAll(pattern)].map(
+            ([, text = ""]) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`,
+          );
+        const policy = pagePolicy(
+          SERVICE_WORKER_POLICY,
+          hashes(/<script>([\s\S]*?)<\/script>/g),
+          hashes(/<style>([\s\S]*?)<\/style>/g),
         );
-        const policy = pagePolicy(SERVICE_WORKER_POLICY, styleHashes);
         // In an attribute the build writes quotes as &#39;.
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", "&#39;")}">`;
         page.source = page.source.replace(POLICY_META, () => meta);

@@ -26,16 +26,39 @@ const delayedCode = (ms: number) => (page: Page) =>
 // Where the Navigation API is missing, the history still has to come out right.
 const WITHOUT_NAVIGATION_API = `Object.defineProperty(window, "navigation", { value: undefined, configurable: true });`;
 
-// Notes, at the first frame the browser renders, whether the app had taken over the document.
+// Notes, at the first frame the browser renders, what it draws: whether the
+// document is drawn at all, and which pages it shows.
 const FIRST_FRAME_PROBE = `
   requestAnimationFrame(() => {
-    window.__startedAtFirstFrame = document.documentElement.hasAttribute("data-started");
+    const root = document.documentElement;
+    window.__firstFrame = {
+      drawn: getComputedStyle(document.body).visibility !== "hidden",
+      started: root.hasAttribute("data-started"),
+      pages: [...document.querySelectorAll(".page")]
+        .filter((page) => getComputedStyle(page).display !== "none")
+        .map((page) => page.id),
+    };
   });
 `;
 
-/** Resolves once the first frame has been drawn: the earliest moment a user can tap anything. */
+interface FirstFrame {
+  readonly drawn: boolean;
+  readonly started: boolean;
+  readonly pages: readonly string[];
+}
+
+const firstFrame = (page: Page) =>
+  page.evaluate(() => (window as { __firstFrame?: FirstFrame }).__firstFrame);
+
+/** Resolves once the first frame has been drawn with the page in it: the earliest moment a user can tap anything. */
 const firstPaint = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByType("paint").length > 0, null, { polling: 10 });
+  page.waitForFunction(
+    () =>
+      performance.getEntriesByType("paint").length > 0 &&
+      !document.documentElement.hasAttribute("data-loading"),
+    null,
+    { polling: 10 },
+  );
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 const visiblePages = (page: Page) => page.locator(".page:not([hidden])").count();
@@ -72,19 +95,28 @@ describe.each([
   ["without the Navigation API", true],
 ])("taps from the first frame on, %s", (_, withoutNavigation) => {
   describe.each(DELAYS_MS)("code held up %i ms", (delay) => {
-    it("no frame is drawn before the app has taken over the page", async () => {
+    it("the first frame shows home alone, whether or not the app has started", async () => {
       const { page } = await openAtFirstPaint(delay, withoutNavigation);
-      expect(
-        await page.evaluate(() => (window as { __startedAtFirstFrame?: boolean }).__startedAtFirstFrame),
-      ).toBe(true);
+      expect(await firstFrame(page)).toMatchObject({ drawn: true, pages: ["home"] });
       expect(await shownPageId(page)).toBe("home");
       expect(await visiblePages(page)).toBe(1);
     });
 
-    it("the info button tapped at once opens the info popup", async () => {
+    it("a page opened by its address is drawn only once the app has taken it over", async () => {
+      const { page } = await openAtFirstPaint(delay, withoutNavigation, { hash: "#Sahur" });
+      const first = await firstFrame(page);
+      expect(first?.drawn === false || first?.started === true).toBe(true);
+      expect(await shownPageId(page)).toBe("Sahur");
+      expect(await visiblePages(page)).toBe(1);
+    });
+
+    it("the info button tapped at once opens the info popup, and its close button closes it", async () => {
       const { page } = await openAtFirstPaint(delay, withoutNavigation);
+      const popup = page.getByRole("dialog", { name: "Zaverly" });
       await page.locator("#home").getByRole("button", { name: "Info" }).click();
-      expect(await page.getByRole("dialog", { name: "Zaverly" }).isVisible()).toBe(true);
+      expect(await popup.isVisible()).toBe(true);
+      await popup.getByRole("button", { name: "Tutup" }).click();
+      expect(await popup.isVisible()).toBe(false);
     });
 
     it("two menu taps in a row: the second page shows, one history step each", async () => {

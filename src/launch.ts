@@ -8,7 +8,7 @@ import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
 
 let catalogue: Catalogue | undefined;
-// Parsed when a list first needs its rows: home is drawn without it.
+// Parsed when a list first needs its rows, or once the app is idle: home is drawn without it.
 const readCatalogue = (): Catalogue => {
   catalogue ??= catalogueFromData(JSON.parse(catalogueJson));
   return catalogue;
@@ -20,16 +20,36 @@ const later = idleSteps(window);
 /** Runs `task` right after the next frame has been drawn. */
 const afterFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 
-/**
- * Starts the app on the built pages. It takes the screen's height, not the
- * window's: reading that would lay the page out before its first frame.
- */
-export const launch = (platform: Platform) =>
-  startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
+/** How long reading the catalogue may wait for the app to be idle. */
+const CATALOGUE_WAIT_MS = 1000;
 
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === "function")
+    requestIdleCallback(() => task(), { timeout: CATALOGUE_WAIT_MS });
+  else setTimeout(task, 0);
+};
+
+/** Keeps a page opened by its address undrawn until the app has started (set in `build/undrawnByAddress.ts`). */
+const LOADING_ATTRIBUTE = "data-loading";
+
+/**
+ * Starts the app on the built pages, in one task, and has them drawn. It takes the screen's
+ * height, not the window's: reading that would lay the page out at once.
+ */
+export function launch(platform: Platform): void {
+  startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
+  document.documentElement.removeAttribute(LOADING_ATTRIBUTE);
+  // Read ahead, so that the first list shown needs only its rows.
+  whenIdle(readCatalogue);
+}
+
+/**
+ * The browser draws the built pages first, and until the app takes them over,
+ * in the task after that frame, they work as plain pages: links show their
+ * pages, and the info buttons open the popup.
+ */
 export function launchWeb(): void {
-  launch(webPlatform());
+  afterFrame(() => launch(webPlatform()));
   // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
-  // Registering is work of its own, kept out of the first frame.
   if (import.meta.env.PROD) later(() => registerServiceWorker());
 }

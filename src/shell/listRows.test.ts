@@ -6,7 +6,11 @@ import { mountPages } from "../ui/mountPages";
 import { listRows, ROWS_PER_STEP } from "./listRows";
 
 const LONG = Array.from({ length: ROWS_PER_STEP * 2 + 3 }, (_, index) => ({ share: `Sahur ${index + 1}` }));
-const catalogue = fixtureCatalogue({ Sahur: LONG });
+const ART = Array.from({ length: 6 }, (_, index) => ({
+  share: `art ${index + 1}`,
+  grid: { rowHeight: 300, blockWidth: 320 },
+}));
+const catalogue = fixtureCatalogue({ Sahur: LONG, Keren: ART });
 
 function mounted(rowItems: RowItems = new WeakMap()) {
   mountPages(document, catalogue, document.body);
@@ -77,5 +81,19 @@ describe("list rows", () => {
     expect(items).toEqual(LONG.map(({ share }) => share));
     while (idle.pending > 0) idle.next();
     expect(rowTexts("Sahur")).toHaveLength(LONG.length);
+  });
+
+  // Icon rows are at least 40 px tall; these grid rows 300 px.
+  it.each([
+    { pageId: "Sahur", screen: 640, rows: 17, lacking: true },
+    { pageId: "Sahur", screen: 1440, rows: LONG.length, lacking: false },
+    { pageId: "Keren", screen: 640, rows: 4, lacking: true },
+    { pageId: "Keren", screen: 1440, rows: ART.length, lacking: false },
+  ])("for a $screen px screen, $pageId gets the rows that cover it and one more", (row) => {
+    const rows = mounted();
+    expect(rows.fill(row.pageId, row.screen)).toBe(row.lacking);
+    expect(rowTexts(row.pageId)).toHaveLength(row.rows);
+    expect(rows.fill(row.pageId)).toBe(false);
+    expect(rowTexts(row.pageId)).toHaveLength(row.pageId === "Sahur" ? LONG.length : ART.length);
   });
 });

@@ -1,23 +1,35 @@
 import type { Catalogue } from "../model/catalogue";
-import type { ListPage } from "../model/model";
+import type { CatalogueItem, ListPage } from "../model/model";
 import { isListPageId, type PageId } from "../model/pages";
 import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
 
 /** How many rows go in at a time while the app is idle: a few milliseconds' work on a slow phone. */
 export const ROWS_PER_STEP = 8;
 
-/** No row is shorter than this, so a screen's height over it is more rows than a screen shows. */
-const SHORTEST_ROW_PX = 40;
+/** No icon row is shorter than this; a grid row is at least its own height. */
+const SHORTEST_ICON_ROW_PX = 40;
 
-/** How many rows fill a screen `height` px tall, and one more. */
-export const rowsForScreen = (height: number) => Math.ceil(height / SHORTEST_ROW_PX) + 1;
+const leastHeight = (item: CatalogueItem) =>
+  item.rowLayout === "GridRow" ? item.rowHeight : SHORTEST_ICON_ROW_PX;
+
+/** How many of a page's rows fill a screen `height` px tall at the least, and one more. */
+export function rowsForScreen(page: ListPage, height: number): number {
+  let covered = 0;
+  let count = 0;
+  for (const item of page.items) {
+    if (covered >= height) break;
+    covered += leastHeight(item);
+    count++;
+  }
+  return count + 1;
+}
 
 export interface ListRows {
   /**
-   * Puts a page's rows in, the first `upTo` or all, unless they are there
-   * already; says whether the page still lacks some.
+   * Puts a page's rows in, unless they are there already: enough to fill a
+   * screen `screenHeight` px tall, or all. Says whether the page still lacks some.
    */
-  fill(pageId: PageId, upTo?: number): boolean;
+  fill(pageId: PageId, screenHeight?: number): boolean;
   /**
    * Fills the other pages in steps that `later` schedules: first the
    * catalogue is read, then each step puts in a few rows.
@@ -50,10 +62,10 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
     done.set(page.pageId, to);
   };
   return {
-    fill(pageId, upTo = Number.POSITIVE_INFINITY) {
+    fill(pageId, screenHeight) {
       const page = listPage(pageId);
       if (page === undefined) return false;
-      append(page, upTo);
+      append(page, screenHeight === undefined ? page.items.length : rowsForScreen(page, screenHeight));
       return (done.get(page.pageId) ?? 0) < page.items.length;
     },
     fillRest(later) {

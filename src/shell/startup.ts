@@ -6,7 +6,7 @@ import { bindListActions, type RowItems } from "../ui/listPage";
 import { liveRegion } from "../ui/liveRegion";
 import { itemActions } from "./actions";
 import { adoptPages } from "./adoptPages";
-import { listRows, rowsForScreen } from "./listRows";
+import { listRows } from "./listRows";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
 import { safely } from "./safely";
 
@@ -54,7 +54,7 @@ export function startApp(
   const { screenHeight, afterFrame } = options;
   pages.onPageShowing((pageId) => {
     if (screenHeight === undefined || afterFrame === undefined) rows.fill(pageId);
-    else if (rows.fill(pageId, rowsForScreen(screenHeight))) afterFrame(() => rows.fill(pageId));
+    else if (rows.fill(pageId, screenHeight)) afterFrame(() => rows.fill(pageId));
   });
   webView.onDocumentReady(() => {
     pages.start();

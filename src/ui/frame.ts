@@ -2,6 +2,7 @@ import { ArrowLeft, Info } from "lucide";
 import type { Page } from "../model/model";
 import * as words from "../model/words";
 import { icon } from "./icons";
+import { INFO_POPUP_ID } from "./infoPopup";
 
 const FOOTER_ICON_SIZE = 42;
 
@@ -18,6 +19,9 @@ function footerBar(doc: Document, page: Page): HTMLElement {
   info.id = page.infoButtonId;
   info.setAttribute("aria-label", words.info.text);
   info.setAttribute("aria-haspopup", "dialog");
+  // The browser opens the popup by itself until the app takes the button over.
+  info.setAttribute("commandfor", INFO_POPUP_ID);
+  info.setAttribute("command", "show-modal");
   info.append(icon(doc, Info, FOOTER_ICON_SIZE));
 
   const footer = doc.createElement("footer");

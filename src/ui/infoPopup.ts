@@ -12,6 +12,8 @@ export function buildInfoPopup(doc: Document): HTMLDialogElement {
   close.type = "button";
   close.className = "popup-close";
   close.textContent = words.close.text;
+  close.setAttribute("commandfor", INFO_POPUP_ID);
+  close.setAttribute("command", "close");
 
   const title = doc.createElement("h2");
   title.id = `${INFO_POPUP_ID}-title`;

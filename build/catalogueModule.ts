@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import type { Plugin } from "vite";
-import type { toCatalogueData } from "../src/model/catalogueData";
+import type { toCatalogueJson } from "../src/model/catalogueData";
 import type { ContentSet } from "../src/model/model";
 import { appModule, ROOT } from "./appModule";
 
@@ -27,17 +27,16 @@ export function catalogueModule(): Plugin {
         const dataModule = JSON.stringify(join(ROOT, "src/model/catalogueData.ts"));
         const contentModule = JSON.stringify(join(ROOT, "src/content/index.ts"));
         return [
-          `import { toCatalogueData } from ${dataModule};`,
+          `import { toCatalogueJson } from ${dataModule};`,
           `import { contentSets } from ${contentModule};`,
-          "export const catalogueJson = JSON.stringify(toCatalogueData(contentSets));",
+          "export const catalogueJson = toCatalogueJson(contentSets);",
         ].join("\n");
       }
       const [content, data] = await Promise.all([
         appModule<{ contentSets: readonly ContentSet[] }>("src/content/index.ts"),
-        appModule<{ toCatalogueData: typeof toCatalogueData }>("src/model/catalogueData.ts"),
+        appModule<{ toCatalogueJson: typeof toCatalogueJson }>("src/model/catalogueData.ts"),
       ]);
-      const json = JSON.stringify(data.toCatalogueData(content.contentSets));
-      return `export const catalogueJson = ${JSON.stringify(json)};`;
+      return `export const catalogueJson = ${JSON.stringify(data.toCatalogueJson(content.contentSets))};`;
     },
   };
 }

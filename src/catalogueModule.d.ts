@@ -1,4 +1,4 @@
 declare module "virtual:catalogue" {
-  /** The content sets as `SetRecord[]`, in JSON. */
-  export const catalogueJson: string;
+  /** Each list page's items as `ItemRecord[]`, in JSON. */
+  export const catalogueJson: Readonly<Record<import("./model/pages").ListPageId, string>>;
 }

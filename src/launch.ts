@@ -1,6 +1,6 @@
 import { catalogueJson } from "virtual:catalogue";
 import type { Catalogue } from "./model/catalogue";
-import { catalogueFromData } from "./model/catalogueData";
+import { catalogueFromJson } from "./model/catalogueData";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { idleSteps } from "./shell/idleSteps";
@@ -8,9 +8,9 @@ import { registerServiceWorker } from "./shell/serviceWorker";
 import { startApp } from "./shell/startup";
 
 let catalogue: Catalogue | undefined;
-// Parsed when a list first needs its rows, or once the app is idle: home is drawn without it.
+// Each list's texts are parsed when it first needs its rows.
 const readCatalogue = (): Catalogue => {
-  catalogue ??= catalogueFromData(JSON.parse(catalogueJson));
+  catalogue ??= catalogueFromJson(catalogueJson);
   return catalogue;
 };
 
@@ -19,15 +19,6 @@ const later = idleSteps(window);
 
 /** Runs `task` right after the next frame has been drawn. */
 const afterFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
-
-/** How long reading the catalogue may wait for the app to be idle. */
-const CATALOGUE_WAIT_MS = 1000;
-
-const whenIdle = (task: () => void) => {
-  if (typeof requestIdleCallback === "function")
-    requestIdleCallback(() => task(), { timeout: CATALOGUE_WAIT_MS });
-  else setTimeout(task, 0);
-};
 
 /** Keeps a page opened by its address undrawn until the app has started (set in `build/undrawnByAddress.ts`). */
 const LOADING_ATTRIBUTE = "data-loading";
@@ -39,8 +30,6 @@ const LOADING_ATTRIBUTE = "data-loading";
 export function launch(platform: Platform): void {
   startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
   document.documentElement.removeAttribute(LOADING_ATTRIBUTE);
-  // Read ahead, so that the first list shown needs only its rows.
-  whenIdle(readCatalogue);
 }
 
 /**

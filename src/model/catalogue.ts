@@ -1,5 +1,13 @@
 import type { ContentSet, CopyTable, ItemSet, Page } from "./model";
-import { isPageId, type ListPageId, MENU_ROWS, PAGE_FRAMES, PAGE_IDS, type PageId } from "./pages";
+import {
+  isPageId,
+  LIST_PAGE_IDS,
+  type ListPageId,
+  MENU_ROWS,
+  PAGE_FRAMES,
+  PAGE_IDS,
+  type PageId,
+} from "./pages";
 
 export interface Catalogue {
   /** The fourteen pages, `home` first. */
@@ -15,22 +23,19 @@ export class CatalogueError extends Error {
 }
 
 /**
- * Builds the catalogue from the content sets and refuses a broken one: every
- * item's key must be in the copy table, every table key must belong to exactly
- * one item, and every list page must have its set.
+ * The copy table of `sets`, refusing a broken one: every item's key must be
+ * in its set's copy texts, every key must belong to exactly one item, and no
+ * set may come twice.
  */
-export function buildCatalogue(sets: readonly ContentSet[]): Catalogue {
-  const setByPage = new Map<ListPageId, ContentSet>();
-  for (const set of sets) {
-    if (setByPage.has(set.pageId)) {
-      throw new CatalogueError(`page ${set.pageId} has two item sets`);
-    }
-    setByPage.set(set.pageId, set);
-  }
-
+function copyTableOf(sets: readonly ContentSet[]): Map<string, string> {
+  const pagesSeen = new Set<ListPageId>();
   const copyTable = new Map<string, string>();
   const ownerOfKey = new Map<string, string>();
   for (const set of sets) {
+    if (pagesSeen.has(set.pageId)) {
+      throw new CatalogueError(`page ${set.pageId} has two item sets`);
+    }
+    pagesSeen.add(set.pageId);
     set.items.forEach((item, index) => {
       const where = `${set.pageId} row ${index + 1}`;
       const owner = ownerOfKey.get(item.copyKey);
@@ -50,23 +55,93 @@ export function buildCatalogue(sets: readonly ContentSet[]): Catalogue {
       }
     }
   }
+  return copyTable;
+}
 
-  const pages: Page[] = PAGE_IDS.map((pageId): Page => {
+/** The fourteen pages; a list page takes its items from `itemsOf` each time they are asked for. */
+function pagesOf(itemsOf: (pageId: ListPageId) => ItemSet): Page[] {
+  return PAGE_IDS.map((pageId): Page => {
     const frame = PAGE_FRAMES[pageId];
     if (pageId === "home" || pageId === "Emotion") {
       return { kind: "menu", pageId, rows: MENU_ROWS[pageId], ...frame };
     }
-    const set = setByPage.get(pageId);
-    if (set === undefined) throw new CatalogueError(`list page ${pageId} has no item set`);
-    return { kind: "list", pageId, items: set.items, ...frame };
+    return {
+      kind: "list",
+      pageId,
+      ...frame,
+      get items() {
+        return itemsOf(pageId);
+      },
+    };
   });
-  const pageMap = new Map<PageId, Page>(pages.map((page) => [page.pageId, page]));
+}
 
+function catalogueOf(
+  pages: readonly Page[],
+  copyTable: () => CopyTable,
+  copyTextFor: Catalogue["copyTextFor"],
+): Catalogue {
+  const pageMap = new Map<PageId, Page>(pages.map((page) => [page.pageId, page]));
   return {
     pages,
-    copyTable,
+    get copyTable() {
+      return copyTable();
+    },
     pageById: (pageId) => (isPageId(pageId) ? pageMap.get(pageId) : undefined),
-    itemsOf: (pageId) => setByPage.get(pageId)?.items ?? [],
-    copyTextFor: (copyKey) => copyTable.get(copyKey),
+    itemsOf: (pageId) => {
+      const page = pageMap.get(pageId);
+      return page?.kind === "list" ? page.items : [];
+    },
+    copyTextFor,
   };
+}
+
+/** Builds the catalogue from the content sets, and refuses a broken one. */
+export function buildCatalogue(sets: readonly ContentSet[]): Catalogue {
+  const copyTable = copyTableOf(sets);
+  const setByPage = new Map(sets.map((set) => [set.pageId, set]));
+  for (const pageId of LIST_PAGE_IDS) {
+    if (!setByPage.has(pageId)) throw new CatalogueError(`list page ${pageId} has no item set`);
+  }
+  const pages = pagesOf((pageId) => setByPage.get(pageId)?.items ?? []);
+  return catalogueOf(
+    pages,
+    () => copyTable,
+    (copyKey) => copyTable.get(copyKey),
+  );
+}
+
+/**
+ * A catalogue that reads each list page's set only when the page is first
+ * asked for, and checks it then; `setOf` reads one. A copy key is looked up
+ * in the sets read so far, and only a key found in none of them reads the rest.
+ */
+export function lazyCatalogue(setOf: (pageId: ListPageId) => ContentSet): Catalogue {
+  const sets = new Map<ListPageId, { set: ContentSet; copyTable: Map<string, string> }>();
+  const read = (pageId: ListPageId) => {
+    let entry = sets.get(pageId);
+    if (entry === undefined) {
+      const set = setOf(pageId);
+      entry = { set, copyTable: copyTableOf([set]) };
+      sets.set(pageId, entry);
+    }
+    return entry;
+  };
+  let whole: Catalogue | undefined;
+  const wholeCatalogue = () => {
+    whole ??= buildCatalogue(LIST_PAGE_IDS.map((pageId) => read(pageId).set));
+    return whole;
+  };
+  const pages = pagesOf((pageId) => read(pageId).set.items);
+  return catalogueOf(
+    pages,
+    () => wholeCatalogue().copyTable,
+    (copyKey) => {
+      for (const { copyTable } of sets.values()) {
+        const copyText = copyTable.get(copyKey);
+        if (copyText !== undefined) return copyText;
+      }
+      return wholeCatalogue().copyTextFor(copyKey);
+    },
+  );
 }

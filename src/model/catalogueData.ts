@@ -1,4 +1,4 @@
-import { buildCatalogue, type Catalogue } from "./catalogue";
+import { type Catalogue, CatalogueError, lazyCatalogue } from "./catalogue";
 import type { BlockAlign, CatalogueItem, ContentSet } from "./model";
 import type { ListPageId } from "./pages";
 
@@ -20,28 +20,33 @@ export interface ItemRecord {
   readonly g?: readonly [number, number, BlockAlign];
 }
 
-export interface SetRecord {
-  readonly pageId: ListPageId;
-  readonly items: readonly ItemRecord[];
+/**
+ * The content sets as the build ships them: each list page's items, as
+ * `ItemRecord[]` in JSON of their own, so that the app reads only the pages
+ * it shows.
+ */
+export type CatalogueJson = Readonly<Record<ListPageId, string>>;
+
+function recordOf(item: CatalogueItem, copyTexts: ContentSet["copyTexts"]): ItemRecord {
+  const copyText = copyTexts.get(item.copyKey);
+  if (copyText === undefined) throw new Error(`copy key ${item.copyKey} has no copy text`);
+  return {
+    k: item.copyKey,
+    s: item.shareText,
+    ...(item.displayText === item.shareText ? {} : { d: item.displayText }),
+    ...(copyText === item.shareText ? {} : { c: copyText }),
+    ...(item.caption === undefined ? {} : { caption: item.caption }),
+    ...(item.rowLayout === "GridRow" ? { g: [item.rowHeight, item.blockWidth, item.blockAlign] } : {}),
+  };
 }
 
-/** The content sets as plain data, for the build to ship as JSON. */
-export function toCatalogueData(sets: readonly ContentSet[]): SetRecord[] {
-  return sets.map(({ pageId, items, copyTexts }) => ({
-    pageId,
-    items: items.map((item): ItemRecord => {
-      const copyText = copyTexts.get(item.copyKey);
-      if (copyText === undefined) throw new Error(`copy key ${item.copyKey} has no copy text`);
-      return {
-        k: item.copyKey,
-        s: item.shareText,
-        ...(item.displayText === item.shareText ? {} : { d: item.displayText }),
-        ...(copyText === item.shareText ? {} : { c: copyText }),
-        ...(item.caption === undefined ? {} : { caption: item.caption }),
-        ...(item.rowLayout === "GridRow" ? { g: [item.rowHeight, item.blockWidth, item.blockAlign] } : {}),
-      };
-    }),
-  }));
+export function toCatalogueJson(sets: readonly ContentSet[]): CatalogueJson {
+  return Object.fromEntries(
+    sets.map(({ pageId, items, copyTexts }) => [
+      pageId,
+      JSON.stringify(items.map((item) => recordOf(item, copyTexts))),
+    ]),
+  ) as Record<ListPageId, string>;
 }
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -67,13 +72,16 @@ function itemOf(record: ItemRecord): CatalogueItem {
   return item;
 }
 
-/** The catalogue back from its shipped form, checked as any other. */
-export function catalogueFromData(records: readonly SetRecord[]): Catalogue {
-  return buildCatalogue(
-    records.map(({ pageId, items }) => ({
+/** The catalogue back from its shipped form, each page read and checked when it is first needed. */
+export function catalogueFromJson(json: CatalogueJson): Catalogue {
+  return lazyCatalogue((pageId) => {
+    const records = json[pageId];
+    if (records === undefined) throw new CatalogueError(`list page ${pageId} has no item set`);
+    const items: ItemRecord[] = JSON.parse(records);
+    return {
       pageId,
       items: items.map(itemOf),
       copyTexts: new Map(items.map((record) => [record.k, record.c ?? record.s])),
-    })),
-  );
+    };
+  });
 }

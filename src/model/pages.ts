@@ -43,6 +43,9 @@ export function isListPageId(value: string): value is ListPageId {
   return isPageId(value) && !menuPageIds.has(value);
 }
 
+/** The twelve list pages, in the order of `PAGE_IDS`. */
+export const LIST_PAGE_IDS: readonly ListPageId[] = PAGE_IDS.filter(isListPageId);
+
 /** What a page's frame shows: the header's title and the footer's info-button id. */
 export interface PageFrame {
   readonly title: string;

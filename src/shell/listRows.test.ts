@@ -57,8 +57,8 @@ describe("list rows", () => {
     expect([...document.querySelectorAll(".rows")].map((list) => list.children.length)).toEqual(
       catalogue.pages.filter((page) => page.kind === "list").map((page) => page.items.length),
     );
-    // Reading the catalogue, then three steps for Sahur and one for each other page not yet filled.
-    expect(steps).toBe(1 + 3 + 10);
+    // Three steps for Sahur and one for each other page not yet filled.
+    expect(steps).toBe(3 + 10);
   });
 
   it("a page shown while it is half filled gets the rest at once, each row once, in order, and is busy till then", () => {
@@ -67,7 +67,6 @@ describe("list rows", () => {
     const idle = idlePeriods();
     for (const { pageId } of catalogue.pages) if (pageId !== "Sahur") rows.fill(pageId);
     rows.fillRest(idle.later);
-    idle.next();
     idle.next();
     expect(rowTexts("Sahur")).toHaveLength(ROWS_PER_STEP);
     const busy = () => document.querySelector("#Sahur .rows")?.getAttribute("aria-busy");
@@ -85,10 +84,10 @@ describe("list rows", () => {
 
   // Icon rows are at least 40 px tall; these grid rows 300 px.
   it.each([
-    { pageId: "Sahur", screen: 640, rows: 17, lacking: true },
-    { pageId: "Sahur", screen: 1440, rows: LONG.length, lacking: false },
-    { pageId: "Keren", screen: 640, rows: 4, lacking: true },
-    { pageId: "Keren", screen: 1440, rows: ART.length, lacking: false },
+    { pageId: "Sahur" as const, screen: 640, rows: 17, lacking: true },
+    { pageId: "Sahur" as const, screen: 1440, rows: LONG.length, lacking: false },
+    { pageId: "Keren" as const, screen: 640, rows: 4, lacking: true },
+    { pageId: "Keren" as const, screen: 1440, rows: ART.length, lacking: false },
   ])("for a $screen px screen, $pageId gets the rows that cover it and one more", (row) => {
     const rows = mounted();
     expect(rows.fill(row.pageId, row.screen)).toBe(row.lacking);

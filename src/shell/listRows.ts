@@ -31,8 +31,8 @@ export interface ListRows {
    */
   fill(pageId: PageId, screenHeight?: number): boolean;
   /**
-   * Fills the other pages in steps that `later` schedules: first the
-   * catalogue is read, then each step puts in a few rows.
+   * Fills the other pages in steps that `later` schedules, each putting in
+   * a few rows.
    */
   fillRest(later: (step: () => void) => void): void;
 }
@@ -80,11 +80,7 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
         append(page, (done.get(page.pageId) ?? 0) + ROWS_PER_STEP);
         if (unfinished() !== undefined) later(step);
       };
-      // Reading the catalogue is a step of its own, the longest.
-      later(() => {
-        catalogue();
-        later(step);
-      });
+      later(step);
     },
   };
 }

@@ -28,8 +28,12 @@ const LOADING_ATTRIBUTE = "data-loading";
  * height, not the window's: reading that would lay the page out at once.
  */
 export function launch(platform: Platform): void {
-  startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
-  document.documentElement.removeAttribute(LOADING_ATTRIBUTE);
+  try {
+    startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
+  } finally {
+    // Should the start fail, the page is still shown, and works as a plain page.
+    document.documentElement.removeAttribute(LOADING_ATTRIBUTE);
+  }
 }
 
 /**

@@ -6,7 +6,7 @@ import type { Plugin } from "vite";
  * before that. Opened at home, the document is drawn at once and works as a
  * plain page until then. The app removes the attribute when it starts.
  */
-export const UNDRAWN_BY_ADDRESS = `if(location.hash!==""&&location.hash!=="#home")document.documentElement.setAttribute("data-loading","")`;
+const UNDRAWN_BY_ADDRESS = `if(location.hash!==""&&location.hash!=="#home")document.documentElement.setAttribute("data-loading","")`;
 
 export function undrawnByAddress(): Plugin {
   return {

@@ -13,7 +13,7 @@ const leastHeight = (item: CatalogueItem) =>
   item.rowLayout === "GridRow" ? item.rowHeight : SHORTEST_ICON_ROW_PX;
 
 /** How many of a page's rows fill a screen `height` px tall at the least, and one more. */
-export function rowsForScreen(page: ListPage, height: number): number {
+function rowsForScreen(page: ListPage, height: number): number {
   let covered = 0;
   let count = 0;
   for (const item of page.items) {

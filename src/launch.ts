@@ -1,6 +1,7 @@
 import { catalogueJson } from "virtual:catalogue";
 import type { Catalogue } from "./model/catalogue";
 import { catalogueFromJson } from "./model/catalogueData";
+import { UNDRAWN_ATTRIBUTE } from "./model/documentMarks";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { idleSteps } from "./shell/idleSteps";
@@ -20,9 +21,6 @@ const later = idleSteps(window);
 /** Runs `task` right after the next frame has been drawn. */
 const afterFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 
-/** Keeps a page opened by its address undrawn until the app has started (set in `build/undrawnByAddress.ts`). */
-const LOADING_ATTRIBUTE = "data-loading";
-
 /**
  * Starts the app on the built pages, in one task, and has them drawn. It takes the screen's
  * height, not the window's: reading that would lay the page out at once.
@@ -32,7 +30,7 @@ export function launch(platform: Platform): void {
     startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
   } finally {
     // Should the start fail, the page is still shown, and works as a plain page.
-    document.documentElement.removeAttribute(LOADING_ATTRIBUTE);
+    document.documentElement.removeAttribute(UNDRAWN_ATTRIBUTE);
   }
 }
 

@@ -1,27 +1,17 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openApp, PHONE, serveBuild } from "./harness";
+import { describe, expect, it } from "vitest";
+import { openApp, PHONE, useBrowserAndBuild } from "./harness";
 
 // A page opened by its address waits undrawn for the app; when the app's code
 // never comes, it must still be drawn, and work as a plain page.
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveBuild>>;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchChromium(), serveBuild()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = useBrowserAndBuild();
 
 describe.each([
   ["fails to load", "abort"],
   ["throws as it runs", "throw"],
 ] as const)("a page opened by its address, when the app's code %s", (_, failure) => {
   it("is drawn, shows that page alone, and its back arrow leads home", async () => {
-    const { page, problems } = await openApp(browser, server.url, {
+    const { page, problems } = await openApp(served.browser, served.url, {
       ...PHONE,
       hash: "#Sahur",
       readySelector: "html",

@@ -155,15 +155,10 @@ export function shownPageId(page: Page): Promise<string> {
   return page.locator(".page:not([hidden])").getAttribute("id") as Promise<string>;
 }
 
-/**
- * Starts one browser and one server for a test file, opens a fresh context per
- * test, and fails any test that logged a console error or violated the policy.
- */
-export function useApp() {
+/** Starts one browser and one server of the build for a test file. */
+export function useBrowserAndBuild() {
   let browser: Browser;
   let server: Awaited<ReturnType<typeof serveBuild>>;
-  let current: AppPage | undefined;
-
   beforeAll(async () => {
     [browser, server] = await Promise.all([launchChromium(), serveBuild()]);
   });
@@ -171,6 +166,23 @@ export function useApp() {
     await browser?.close();
     await server?.close();
   });
+  return {
+    get browser() {
+      return browser;
+    },
+    get url() {
+      return server.url;
+    },
+  };
+}
+
+/**
+ * Starts one browser and one server for a test file, opens a fresh context per
+ * test, and fails any test that logged a console error or violated the policy.
+ */
+export function useApp() {
+  const served = useBrowserAndBuild();
+  let current: AppPage | undefined;
   afterEach(async () => {
     const problems = current?.problems ?? [];
     await current?.page.context().close();
@@ -184,11 +196,11 @@ export function useApp() {
         expect(current.problems).toEqual([]);
         await current.page.context().close();
       }
-      current = await openApp(browser, server.url, options);
+      current = await openApp(served.browser, served.url, options);
       return current.page;
     },
     get url() {
-      return server.url;
+      return served.url;
     },
   };
 }

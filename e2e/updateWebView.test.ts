@@ -1,22 +1,13 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import config from "../capacitor.config";
-import { launchChromium, PHONE, serveBuild } from "./harness";
+import { PHONE, useBrowserAndBuild } from "./harness";
 
 /** The page that Capacitor shows instead of the app when the phone's web view is too old. */
 describe("the page asking to update the web view", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveBuild>>;
-  beforeAll(async () => {
-    [browser, server] = await Promise.all([launchChromium(), serveBuild()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const served = useBrowserAndBuild();
 
   it("says in Indonesian and English what to update, with no script, in its own style", async () => {
-    const context = await browser.newContext({ ...PHONE, javaScriptEnabled: false });
+    const context = await served.browser.newContext({ ...PHONE, javaScriptEnabled: false });
     const page = await context.newPage();
     const refused: string[] = [];
     page.on("console", (message) => {
@@ -24,7 +15,7 @@ describe("the page asking to update the web view", () => {
     });
     const path = config.server?.errorPath ?? "";
     const version = String(config.android?.minWebViewVersion);
-    await page.goto(server.url + path);
+    await page.goto(served.url + path);
 
     const indonesian = page.getByRole("heading", { level: 1, name: "Perbarui Android System WebView" });
     const english = page.getByRole("region", { name: "Update Android System WebView" });

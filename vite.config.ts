@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
-import { catalogueModule } from "./build/catalogueModule";
+import { CATALOGUE_CHUNK, catalogueModule } from "./build/catalogueModule";
+import { compileHint } from "./build/compileHint";
 import { inlineStyleSheet } from "./build/inlineStyleSheet";
 import { offlineCache } from "./build/offlineCache";
 import { pageStyles } from "./build/pageStyles";
@@ -19,6 +20,7 @@ export default defineConfig({
     // After the style sheet has gone into the page, which the policy admits by its hash.
     securityPolicy(),
     previewHeaders(),
+    compileHint(),
     // Last: it lists the finished files.
     offlineCache(),
   ],
@@ -32,7 +34,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
-              name: "catalogue",
+              name: CATALOGUE_CHUNK,
               test: /virtual:catalogue|[\\/]src[\\/]content[\\/]/,
               includeDependenciesRecursively: false,
             },

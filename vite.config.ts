@@ -1,5 +1,5 @@
 import { defineConfig } from "vite";
-import { CATALOGUE_CHUNK, catalogueModule } from "./build/catalogueModule";
+import { catalogueModule } from "./build/catalogueModule";
 import { compileHint } from "./build/compileHint";
 import { inlineStyleSheet } from "./build/inlineStyleSheet";
 import { offlineCache } from "./build/offlineCache";
@@ -34,7 +34,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
-              name: CATALOGUE_CHUNK,
+              name: "catalogue",
               test: /virtual:catalogue|[\\/]src[\\/]content[\\/]/,
               includeDependenciesRecursively: false,
             },

@@ -6,9 +6,6 @@ import { appModule, ROOT } from "./appModule";
 
 const CATALOGUE_MODULE = "virtual:catalogue";
 
-/** The name of the chunk that holds the catalogue's texts apart from the code. */
-export const CATALOGUE_CHUNK = "catalogue";
-
 /**
  * The catalogue's data. The build ships it as JSON, made here from the content
  * sets, so that the app parses data instead of running the builders of every

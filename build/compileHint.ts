@@ -1,5 +1,4 @@
-import type { Plugin } from "vite";
-import { CATALOGUE_CHUNK } from "./catalogueModule";
+import type { Plugin, Rolldown } from "vite";
 
 /**
  * Tells Chromium that every function of the file runs at start-up, so that it
@@ -9,18 +8,17 @@ import { CATALOGUE_CHUNK } from "./catalogueModule";
  */
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
-/**
- * Puts the hint at the head of each chunk of code: all of them run at
- * start-up, the entry on the web, and in the phone app the native services
- * too. The catalogue's chunk is data. The hint goes in after minification,
- * which would take it out.
- */
+/** The code that starts the app: the entry, and inside the phone app the native services. */
+const startsTheApp = (chunk: Rolldown.RenderedChunk) =>
+  chunk.isEntry || chunk.facadeModuleId?.endsWith("/src/platform/native.ts") === true;
+
+/** Puts the hint at the head of those chunks, after minification, which would take it out. */
 export function compileHint(): Plugin {
   return {
     name: "compile-hint",
     apply: "build",
     outputOptions(options) {
-      return { ...options, postBanner: (chunk) => (chunk.name === CATALOGUE_CHUNK ? "" : COMPILE_HINT) };
+      return { ...options, postBanner: (chunk) => (startsTheApp(chunk) ? COMPILE_HINT : "") };
     },
   };
 }

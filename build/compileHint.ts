@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from "vite";
+import { isNativePlatformChunk } from "./shippedFiles";
 
 /**
  * Tells Chromium that every function of the file runs at start-up, so that it
@@ -9,8 +10,7 @@ import type { Plugin, Rolldown } from "vite";
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
 /** The code that starts the app: the entry, and inside the phone app the native services. */
-const startsTheApp = (chunk: Rolldown.RenderedChunk) =>
-  chunk.isEntry || chunk.facadeModuleId?.endsWith("/src/platform/native.ts") === true;
+const startsTheApp = (chunk: Rolldown.RenderedChunk) => chunk.isEntry || isNativePlatformChunk(chunk);
 
 /** Puts the hint at the head of those chunks, after minification, which would take it out. */
 export function compileHint(): Plugin {

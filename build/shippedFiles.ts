@@ -11,6 +11,10 @@ function filesUnder(dir: string): string[] {
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split("\\").join("/"));
 }
 
+/** Whether a chunk is the native platform's, which only the phone app loads. */
+export const isNativePlatformChunk = (chunk: Pick<Rolldown.RenderedChunk, "facadeModuleId">) =>
+  chunk.facadeModuleId?.endsWith("/src/platform/native.ts") === true;
+
 /**
  * The chunks a browser can load: everything the entry reaches, except the
  * native platform and what only it imports, which run inside the phone app.
@@ -23,7 +27,7 @@ function webChunks(bundle: Rolldown.OutputBundle): Set<string> {
   const visit = (fileName: string) => {
     const chunk = chunks.get(fileName);
     if (chunk === undefined || reached.has(fileName)) return;
-    if (chunk.facadeModuleId?.endsWith("/src/platform/native.ts")) return;
+    if (isNativePlatformChunk(chunk)) return;
     reached.add(fileName);
     for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
   };

@@ -9,7 +9,9 @@
 // Emotion page painted after a tap sent the moment home was painted; and the
 // same to a list, Sahur, painted with its first row.
 // Page change (Android phone, throttled as --tap-throttle, 4x by default):
-// handling a tap on a menu row plus rendering the frame that shows the page.
+// handling a tap on a menu row plus rendering the frame that shows the page;
+// the baseline's figure, measured in rounds alternating with the app's, is
+// the same tap on the static page.
 // Copy: from the tap on a copy icon reaching the page to the first dialog drawn.
 // Memory: the JS heap after start-up (for the app, once it has started and
 // built every list), after a full garbage collection.
@@ -241,6 +243,11 @@ async function pageChanges(browser, url, runs, trace) {
           window.__bench.frameStart = performance.now();
         });
       });
+      // The baseline's link changes the history after the click's listeners,
+      // as the link's own action; that is its share of handling the tap.
+      addEventListener("popstate", () => {
+        window.__bench.handled = performance.now();
+      });
     });
     if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
     for (let run = 0; run < runs; run++) {
@@ -338,7 +345,17 @@ async function main() {
     }
     const traceOf = (name) => (args.trace ? join(RESULTS, `trace-${name}.json`) : undefined);
     const taps = args["startup-only"] ? 0 : RUNS * 2;
-    const pageChange = await pageChanges(browser, app.url, taps, traceOf("page-change"));
+    // The same taps on the baseline, in alternating rounds, show what the
+    // machine itself takes to change a page at this moment.
+    const pageChange = [];
+    const baselinePageChange = [];
+    const rounds = Math.min(3, taps);
+    for (let round = 0; round < rounds; round++) {
+      const count = Math.round((taps * (round + 1)) / rounds) - Math.round((taps * round) / rounds);
+      const trace = round === 0 ? traceOf("page-change") : undefined;
+      pageChange.push(...(await pageChanges(browser, app.url, count, trace)));
+      baselinePageChange.push(...(await pageChanges(browser, baseline.url, count)));
+    }
     const copy = await copies(browser, app.url, taps, traceOf("copy"));
     const sizes = measureSizes(DIST);
 
@@ -363,12 +380,13 @@ async function main() {
         ratio: medianOf("app", "total", listRuns) / medianOf("baseline", "total", listRuns),
       },
       pageChangeMs: median(pageChange.map((sample) => sample.work)),
+      baselinePageChangeMs: median(baselinePageChange.map((sample) => sample.work)),
       pageChangeWallMs: median(pageChange.map((sample) => sample.wall)),
       copyMs: median(copy),
       size: { codeBytes: sizes.code, dataBytes: sizes.data, parts: sizes.parts },
       heap: { appBytes: medianOf("app", "heap"), baselineBytes: medianOf("baseline", "heap") },
       budgets: BUDGETS,
-      samples: { startup: runs, startupToList: listRuns, pageChange, copy },
+      samples: { startup: runs, startupToList: listRuns, pageChange, baselinePageChange, copy },
     };
     const { startup: s, startupToList: l } = results;
     const rows = [
@@ -393,7 +411,7 @@ async function main() {
       [
         "page change, tap to painted",
         ms(results.pageChangeMs),
-        "",
+        ms(results.baselinePageChangeMs),
         "median",
         `≤ ${BUDGETS.pageChangeMs} ms`,
         results.pageChangeMs <= BUDGETS.pageChangeMs,

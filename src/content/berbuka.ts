@@ -34,7 +34,7 @@ const MORE_THAN_HUNGER = [
   "Selamat berbuka, semoga puasa km diterima Allah.",
 ];
 const WAITING_FOR_YOUR_CHAT = [
-  "Hari ini aku gak ngabuburit, soalnya lagi nungguin chat dari kamu.",
+  "Hari ini aku gak ngabuburit, soalnya lagi nungguin chat dari kamu...",
   "Don't worry, ntar maghrib kita buka bareng via video call ya!",
 ];
 
@@ -127,7 +127,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   ),
   breakAfterEach(
     "Buah mangga buah durian,",
-    "Dimakan sore di teras rumah,",
+    "Dimakan malam di teras rumah,",
     "Selamat berbuka kawan,",
     "Semoga ibadah km makin berkah.",
   ),
@@ -168,9 +168,9 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   oneSentence(
     breakAfterEach(
       "Burung dara terbang ke awan,",
-      "Hinggap sebentar di atas genteng,",
-      "Buka puasa ditemani kawan,",
-      "Apalagi kawannya km yg ganteng.",
+      "Hinggap sebentar di genteng,",
+      "Buka puasa asyik sama kawan,",
+      "Apalagi kalo kawannya km yg ganteng.",
     ),
   ),
   oneSentence(
@@ -256,7 +256,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   breakAfterEach(
     ...hangingIndent(
       "Menu buka puasa yg sehat versi aq:",
-      "Pertama, tiga butir kurma sesuai sunnah.",
+      "Pertama, beberapa butir kurma sesuai sunnah.",
       "Kedua, air putih biar gak dehidrasi.",
       "Ketiga, makan nasi secukupnya.",
       "Keempat, senyum km, biar hati ikut kenyang. Met buka ya!",

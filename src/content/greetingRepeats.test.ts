@@ -18,6 +18,20 @@ const FORMULAE: readonly RegExp[] = [
   /\b(di )?hari yg fitri ini\b/g,
 ];
 
+// Words that chat writes in several ways: the one spelling the greetings keep
+// to (a capital first letter may start a sentence), a pattern that finds any
+// of its forms, and other forms that it must find.
+const ONE_SPELLING: readonly [string, RegExp, readonly string[]][] = [
+  [
+    "Minal Aidin wal Faizin",
+    /\bminal\s+\S+\s+wal\s+[\p{L}'‘’]+/giu,
+    ["minal aidin wal faizin", "Minal 'Aidin wal Faizin", "Minal ‘Aidin wal Faidzin"],
+  ],
+  ["doa", /\b(?:do['‘’]?a|du['‘’]a)(?=ku\b|mu\b|nya\b|\b)/giu, ["do'a", "du'a", "Do'a"]],
+  ["Ramadan", /\bramadh?an\b/giu, ["ramadhan", "Ramadhan"]],
+  ["azan", /\b(?:a?dzan|azan|adhan)\b/giu, ["adzan", "Adzan", "adhan"]],
+];
+
 // Greetings that a set carries more than once on purpose, with small differences.
 const MEANT_TO_REPEAT: readonly (readonly string[])[] = [
   ["Berbuka 2", "Berbuka 38"],
@@ -81,8 +95,10 @@ describe("a run of four words shared by two greetings", () => {
   });
 });
 
+const GREETING_SETS: readonly ContentSet[] = [berbukaSet, sahurSet, lebaranSet];
+
 describe("Berbuka, Sahur and Lebaran greetings", () => {
-  const greetings = ([berbukaSet, sahurSet, lebaranSet] as readonly ContentSet[]).flatMap((set) =>
+  const greetings = GREETING_SETS.flatMap((set) =>
     set.items.map((item, index) => ({ where: `${set.pageId} ${index + 1}`, runs: runsOf(item.shareText) })),
   );
   const meantToRepeat = (a: string, b: string) =>
@@ -98,5 +114,26 @@ describe("Berbuka, Sahur and Lebaran greetings", () => {
         ),
     );
     expect(copies).toEqual([]);
+  });
+
+  const texts = GREETING_SETS.flatMap((set) =>
+    set.items.flatMap((item, index) => {
+      const where = `${set.pageId} ${index + 1}`;
+      return [
+        { where: `${where} shared`, text: item.shareText },
+        { where: `${where} copied`, text: set.copyTexts.get(item.copyKey) ?? "" },
+      ];
+    }),
+  );
+
+  it.each(ONE_SPELLING)("spell %s one way, shared and copied", (spelling, anyForm, others) => {
+    for (const other of others) expect(other.match(anyForm)).toEqual([other]);
+
+    const capitalised = spelling.charAt(0).toUpperCase() + spelling.slice(1);
+    const found = texts.flatMap(({ where, text }) =>
+      [...text.matchAll(anyForm)].map(([form]) => ({ where, form })),
+    );
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter(({ form }) => form !== spelling && form !== capitalised)).toEqual([]);
   });
 });

@@ -268,7 +268,7 @@ describe("Lebaran set", () => {
     ],
     [
       34,
-      "Eid Mubarak! Let's start fresh, no more seen doang tanpa bales, maafin aku ya, I'm sorry for everything, mohon maaf lahir dan batin ",
+      "Eid Mubarak! Let's start fresh, no more seen doang tanpa bales, mulai hari ini I'll reply faster, promise. Mohon maaf lahir dan batin ya ",
     ],
   ])("row %i copies exactly its one-line form", (row, copy) => {
     expect(rowOf(row).copy).toBe(copy);

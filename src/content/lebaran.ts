@@ -60,7 +60,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "kalau ada salah yg gak sengaja,",
     "atau candaan yg kelewat batas,",
     "dengan tulus aku minta maaf ya,",
-    "minal aidin wal faizin, mohon maaf lahir dan batin.",
+    "selamat Lebaran, Minal Aidin wal Faizin, mohon maaf lahir dan batin.",
   ),
   // 3
   greeting(
@@ -83,7 +83,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "yg rela nunggu aku pulang tarawih,",
     "yg tiap buka puasa ngingetin minum air putih dulu,",
     "makasih ya udh nemenin Ramadan ini,",
-    "maafin aku kalau masih sering bikin km kesel,",
+    "maafin aku kalau masih sering bikin kamu kesel,",
     "lebaran ini dan lebaran-lebaran berikutnya",
     "aku mau tetep sama kamu. Mohon maaf lahir dan batin, sayang.",
   ),
@@ -105,7 +105,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   greeting("Selamat Idul Fitri, semoga kita kembali fitrah dan dipertemukan lagi dgn Ramadan tahun depan."),
   // 10
   greeting(
-    "Minal 'Aidin wal Faizin, mohon maaf lahir dan batin. Semoga hari yg fitri ini membawa berkah dan bahagia buat km sekeluarga.",
+    "Minal Aidin wal Faizin, mohon maaf lahir dan batin. Semoga hari yg fitri ini membawa berkah dan bahagia buat km sekeluarga, serta amal ibadah kita diterima Allah Subhanahu wa Ta'ala.",
   ),
   // 11
   greeting(
@@ -114,12 +114,12 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   ),
   // 12
   greeting(
-    "Jari memang gak bisa salaman lewat layar,",
+    "Tangan memang gak bisa salaman lewat layar,",
     "tapi hati ini tulus minta maaf. Selamat Lebaran, mohon maaf lahir dan batin ya.",
   ),
   // 13
   greeting(
-    "Lebaran tahun ini mudiknya cuma lewat video call, tapi maafnya tetap sepenuh hati. Mohon maaf lahir batin ya, keluarga!",
+    "Lebaran tahun ini mudiknya cuma lewat video call, tapi maafnya tetap sepenuh hati. Mohon maaf lahir batin ya, keluargaku!",
   ),
   // 14
   greeting(
@@ -133,7 +133,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   // 16
   greeting(
     'Tahun ini aku gak mau cuma bilang "maaf lahir batin" terus lupa,',
-    'aku beneran minta maaf buat semua salah, termasuk manggil km "si lemot" di grup. Minal \'Aidin wal Faizin.',
+    'aku beneran minta maaf buat semua salah, termasuk manggil km "si lemot" di grup alumni angkatan \'09. Minal Aidin wal Faizin.',
   ),
   // 17
   greeting(
@@ -142,7 +142,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   ),
   // 18
   greeting(
-    'Mama bilang, "Sebelum ambil opor, salaman dulu sama semua orang,"',
+    'Kata Mama, "sebelum ambil opor harus salaman dulu sama semua orang,"',
     "jadi lewat chat ini aku salaman dulu ya sama kamu: mohon maaf lahir dan batin, habis ini baru aku makan.",
   ),
   // 19
@@ -181,7 +181,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   ),
   // 25
   greeting(
-    `Maaf kalau setahun ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, minal aidin wal faizin, mohon maaf lahir batin${SPACE}`,
+    `Maaf kalau setahun ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, Minal Aidin wal Faizin, mohon maaf lahir batin${SPACE}`,
   ),
   // 26
   greeting(
@@ -236,7 +236,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     BREAK,
     [
       'Eid Mubarak! Let\'s start fresh, no more "seen" doang tanpa bales,',
-      "maafin aku ya, I'm sorry for everything, mohon maaf lahir dan batin",
+      "mulai hari ini I'll reply faster, promise. Mohon maaf lahir dan batin ya",
     ],
     SPACE,
   ),
@@ -244,18 +244,18 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   framed(
     SPACE,
     [
-      "Buat semua pembaca setia blog ini, makasih udh mampir, baca, dan ninggalin komentar sepanjang tahun. Admin mohon maaf lahir dan batin kalau ada tulisan yg kurang berkenan. Minal 'Aidin wal Faizin, sampai jumpa di postingan berikutnya!",
+      "Buat semua pembaca setia blog ini, makasih udh mampir, baca, dan ninggalin komentar sepanjang tahun. Admin mohon maaf lahir dan batin kalau ada tulisan yg kurang berkenan. Minal Aidin wal Faizin, sampai jumpa di postingan Jum'at depan!",
     ],
     BREAK,
   ),
   // 36
   greeting(
     "Ada kata yg paling berat diucapkan,",
-    "padahal cuma satu: “maaf”,",
-    "dan ada kata yg paling melegakan",
-    "waktu didengar: “aku maafin”,",
-    "di hari yg fitri ini aku ucapkan yg pertama,",
-    "sambil berharap kamu mau ucapkan yg kedua,",
+    "yaitu kata “maaf”,",
+    "dan ada kalimat yg paling melegakan",
+    "yaitu kalimat “aku maafin kamu”,",
+    "jadi di hari yg fitri ini aku ucapin yg pertama,",
+    "sambil berharap kamu balas dgn yg kedua,",
     "biar semua salah yg pernah ada luruh bersama takbir",
     "dan kita kembali seperti dulu lagi,",
     "selamat Idul Fitri 1448 H, mohon maaf lahir dan batin.",
@@ -310,7 +310,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "rasa bersalah tiap ingat salah ke orang-orang tersayang,",
     "jadi dari lubuk hati paling dalam",
     "aku minta maaf ke km dan keluarga,",
-    "selamat Idul Fitri, minal aidin wal faizin.",
+    "selamat Idul Fitri, Minal Aidin wal Faizin.",
   ),
   // 44
   keepsOpeningQuotes(
@@ -321,7 +321,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
       "“Life is short, say sorry first.” - Kak Dinda",
       "“Nastar habis, salah juga habis.” - Tante Rina",
       "“Sorry is a small word with a big hug in it.” - Bang Jali",
-      "“Aku gak pandai merangkai kata… jadi maafin lahir batin ya.” - aku sendiri",
+      "“Aku gak pandai merangkai kata… jadi maaf lahir batin ya.” - aku sendiri",
     ),
   ),
   // 45

@@ -152,7 +152,7 @@ describe("copy texts", () => {
   it("row 24 drops its leading space and indents", () => {
     expect(share(24)).toMatch(/^ INFO/);
     expect(copy(24)).toBe(
-      "INFO: Yth. pelanggan, masa aktif tidur km telah habis. Silakan isi ulang tenaga dgn paket Sahur Hemat di meja makan. Abaikan pesan ini jika km udh bangun.",
+      "INFO: Selamat, poin tidur km udh cukup buat ditukar hadiah! Tukarkan dgn nasi anget & lauk favorit di meja makan terdekat. Berlaku sampai imsak, lewat dari itu poin hangus.",
     );
   });
 
@@ -171,7 +171,7 @@ describe("copy texts", () => {
     expect(copy(13)).toBe(
       "Menu sahur spesial “Warung Melek” malam ini: 1. Nasi uduk ngantuk 2. Mi goreng mata panda " +
         "3. Telur dadar setengah sadar 4. Tempe bacem bangun telat 5. Sayur asem alarm bunyi " +
-        "6. Es teh manis semanis km Semua gratis, bayarnya cukup dgn bangun. Buruan, imsak gak nungguin!",
+        "6. Es teh manis semanis km. Semua gratis, bayarnya cukup dgn bangun. Buruan, imsak gak nungguin!",
     );
   });
 

@@ -36,13 +36,13 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "ABC – Awake, Buddy, Come and eat,",
     "DEF – Dawn’s Early Feast is such a treat,",
     "GHI – Go Have It while it’s still night,",
-    "JKL – Just Keep Lasting till the sunset light.",
+    "JKL – Just Keep Looking forward to the sunset light.",
   ),
   // 3
   breakBetween(
     "Tok tok tok…",
     "Siapa di sana?",
-    "Aku, alarm sahur km yg paling setia…",
+    "Aq, alarm sahur km yg paling setia…",
     "Km blm bangun juga? Aq ketuk lg ya:",
     "TOK TOK TOK!",
     "Nah gitu dong, buka matanya,",
@@ -115,7 +115,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "3. Telur dadar setengah sadar",
     "4. Tempe bacem bangun telat",
     "5. Sayur asem alarm bunyi",
-    "6. Es teh manis semanis km",
+    "6. Es teh manis semanis km.",
     "Semua gratis, bayarnya cukup dgn bangun.",
     "Buruan, imsak gak nungguin!",
   ),
@@ -170,9 +170,9 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   spaces(1) +
     breakBetween(
       ...hangingIndent(
-        "INFO: Yth. pelanggan, masa aktif tidur km telah habis.",
-        "Silakan isi ulang tenaga dgn paket Sahur Hemat di meja makan.",
-        "Abaikan pesan ini jika km udh bangun.",
+        "INFO: Selamat, poin tidur km udh cukup buat ditukar hadiah!",
+        "Tukarkan dgn nasi anget & lauk favorit di meja makan terdekat.",
+        "Berlaku sampai imsak, lewat dari itu poin hangus.",
       ),
     ),
   // 25
@@ -194,8 +194,8 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   // 27
   breakBetween(
     "Sahur itu sunnah, bangunnya perjuangan,",
-    "niatnya ibadah, pahalanya berlimpah,",
-    "jgn lupa do'a sebelum makan,",
+    "niatnya Lillahi Ta'ala, pahalanya berlimpah,",
+    "jgn lupa doa sebelum makan,",
     "semoga puasa km penuh berkah.",
   ),
   // 28
@@ -305,8 +305,8 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   // 42
   breakBetween(
     "Sahur itu sunnah, bangunnya perjuangan,",
-    "niatnya ibadah, pahalanya melimpah,",
-    "jgn lupa baca do'a sebelum makan,",
+    "niatnya Lillahi Ta'ala, pahalanya melimpah,",
+    "jgn lupa berdoa sebelum makan,",
     "semoga puasa kita penuh berkah.",
   ),
 ];

@@ -119,7 +119,7 @@ export const exclamationRows: readonly RowSpec[] = [
     display: "Ąşţäğä... Σ(ﾟДﾟ)",
     caption: "#Astaga",
   },
-  { share: "Ÿëÿÿÿÿÿÿÿÿÿÿÿÿÿÿÿÿÿÿ ヽ(•‿•)ノ", display: "Ÿëÿÿÿÿÿÿ ヽ(•‿•)ノ", caption: "#Yeay" },
+  { share: "Ÿëääääääääääääääääÿ ヽ(•‿•)ノ", display: "Ÿëääääÿ ヽ(•‿•)ノ", caption: "#Yeay" },
   { share: "Ĝööď Ňïğħŧ, ṩŵëëţ ďŕëäṁṡ ☾", caption: "#Good night" },
   { share: `๓คภтคρ ๓คภтคρ ${fightingFace}`, caption: "#Mantap" },
   {
@@ -128,7 +128,7 @@ export const exclamationRows: readonly RowSpec[] = [
     caption: "#Terima kasih",
   },
   {
-    share: "Ħäṗṗÿ Ɓïṙţħďäÿ!!! ヽ(^o^)ノ ☆*:.｡.o(≧▽≦)o.｡.:*☆",
+    share: "Ħäṗṗÿ Ɓïṙţħďäÿ!!! ヽ(^o^)ノ ✧ ᴡɪꜱʜ ʏᴏᴜ ᴛʜᴇ ʙᴇꜱᴛ ✧",
     display: "Ħäṗṗÿ Ɓïṙţħďäÿ!!! ヽ(^o^)ノ",
     caption: "#Happy birthday",
   },

@@ -35,7 +35,7 @@ const kaomojiRows: readonly RowSpec[] = [
   plain("(ᵔᴥᵔ) : beruang lucu"),
   plain("(>ω<) : gemas banget"),
   shown("( ^ _ ^ )v : peace, damai", "(^_^)v : peace, damai"),
-  plain("(´･ω･`) : bingung / confused"),
+  plain("(・_・?) : bingung / confused"),
   plain("(ʘ_ʘ) : melotot"),
   plain("(￣▽￣)ノ : bye bye"),
   shown("(*˘︶˘*) : rindu kamuuuuu", "(*˘︶˘*) : rindu kamu"),
@@ -46,7 +46,7 @@ const thanks = "♡ Ṁäķäṡïħ Ṡëṁüä ♡";
 
 /** Decorated phrases and ornaments, rows 46, 47 and 80 to 95. */
 export const phraseRows: readonly RowSpec[] = [
-  shown("★彡 нανє α ηι¢є ∂αу 彡★ \\(^o^)/", "★彡 нανє α ηι¢є ∂αу 彡★"),
+  shown("★彡 нαρρу ωєєкєη∂ 彡★ \\(^o^)/", "★彡 нαρρу ωєєкєη∂ 彡★"),
   shown("♪♫•*¨*•.¸¸ Ŀäġï Ġäḷäü ¸¸.•*¨*•♫♪", "♪♫ Ŀäġï Ġäḷäü ♫♪"),
   ...kaomojiRows,
   plain("♥".repeat(15)),

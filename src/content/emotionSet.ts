@@ -48,17 +48,25 @@ export function withNoBreaks(share: string, places: readonly NoBreakPlace[], whe
   return chars.join("");
 }
 
+type Emoticon = string | NoBreakEmoticon;
+
+/** An emoticon and what a screen reader calls it. */
+export type NamedEmoticon = readonly [emoticon: Emoticon, spokenName: string];
+
 /** An emotion set: one-line emoticons shown, shared and copied alike, bar the no-break ones. */
-export function emotionSet(pageId: ListPageId, emoticons: readonly (string | NoBreakEmoticon)[]): ContentSet {
+export function emotionSet(pageId: ListPageId, emoticons: readonly (Emoticon | NamedEmoticon)[]): ContentSet {
   return buildSet(
     pageId,
-    emoticons.map((emoticon, index) =>
-      typeof emoticon === "string"
-        ? { share: emoticon }
+    emoticons.map((entry, index) => {
+      const [emoticon, spokenName] = Array.isArray(entry) ? entry : [entry as Emoticon, undefined];
+      const named = spokenName === undefined ? {} : { spokenName };
+      return typeof emoticon === "string"
+        ? { share: emoticon, ...named }
         : {
             share: emoticon.share,
             copy: withNoBreaks(emoticon.share, emoticon.noBreaks, `${pageId} row ${index + 1}`),
-          },
-    ),
+            ...named,
+          };
+    }),
   );
 }

@@ -70,3 +70,6 @@ export const shareTargets: Readonly<Record<"whatsApp" | "telegram" | "email" | "
 
 /** The name of a row's copy icon, by its row number: a screen reader would spell the row's text out. */
 export const copyRowLabel = (row: number): Word => ({ lang: "id", text: `Salin baris ${row}` });
+
+/** The name of a row's copy icon where the row has a name of its own. */
+export const copyNamedLabel = (name: string): Word => ({ lang: "id", text: `Salin: ${name}` });

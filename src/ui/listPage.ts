@@ -1,6 +1,7 @@
 import { displayForm } from "../model/displayForm";
 import type { CatalogueItem, ItemActions, ListPage } from "../model/model";
 import type { ListPageId } from "../model/pages";
+import { rowName } from "../model/spokenNames";
 import * as words from "../model/words";
 import { heightClass, widthClass } from "./rowGeometry";
 
@@ -34,16 +35,15 @@ interface RowContext {
   readonly row: number;
 }
 
-const captionId = ({ pageId, row }: RowContext) => `${pageId}-caption-${row}`;
-
 function copyButton(context: RowContext): HTMLButtonElement {
   const { doc, item, row } = context;
   const button = doc.createElement("button");
   button.className = "copy";
   // Named in words: a screen reader spells box-drawing art and kaomoji out
-  // sign by sign. A caption, where there is one, says in words what the row holds.
-  button.setAttribute("aria-label", words.copyRowLabel(row).text);
-  if (item.caption !== undefined) button.setAttribute("aria-describedby", captionId(context));
+  // sign by sign. A row that is words already is told apart by its number.
+  const name = rowName(item);
+  const label = name === undefined ? words.copyRowLabel(row) : words.copyNamedLabel(displayForm(name));
+  button.setAttribute("aria-label", label.text);
   return button;
 }
 
@@ -74,8 +74,9 @@ function shareTarget(context: RowContext, tag: "span" | "div", classes: string):
   text.className = classes;
   text.setAttribute("role", "button");
   text.tabIndex = 0;
-  const described = item.caption === undefined ? [] : [captionId(context)];
-  text.setAttribute("aria-describedby", [...described, SHARE_HINT_ID].join(" "));
+  const name = rowName(item);
+  if (name !== undefined) text.setAttribute("aria-label", displayForm(name));
+  text.setAttribute("aria-describedby", SHARE_HINT_ID);
   appendText(doc, text, displayForm(item.displayText), ARABIC_PHRASE_PAGES.has(pageId));
   return text;
 }
@@ -85,7 +86,6 @@ function caption(context: RowContext): HTMLElement[] {
   if (item.caption === undefined) return [];
   const element = doc.createElement("div");
   element.className = "caption";
-  element.id = captionId(context);
   element.textContent = displayForm(item.caption);
   return [element];
 }

@@ -54,19 +54,17 @@ type Emoticon = string | NoBreakEmoticon;
 export type NamedEmoticon = readonly [emoticon: Emoticon, spokenName: string];
 
 /** An emotion set: one-line emoticons shown, shared and copied alike, bar the no-break ones. */
-export function emotionSet(pageId: ListPageId, emoticons: readonly (Emoticon | NamedEmoticon)[]): ContentSet {
+export function emotionSet(pageId: ListPageId, emoticons: readonly NamedEmoticon[]): ContentSet {
   return buildSet(
     pageId,
-    emoticons.map((entry, index) => {
-      const [emoticon, spokenName] = Array.isArray(entry) ? entry : [entry as Emoticon, undefined];
-      const named = spokenName === undefined ? {} : { spokenName };
-      return typeof emoticon === "string"
-        ? { share: emoticon, ...named }
+    emoticons.map(([emoticon, spokenName], index) =>
+      typeof emoticon === "string"
+        ? { share: emoticon, spokenName }
         : {
             share: emoticon.share,
             copy: withNoBreaks(emoticon.share, emoticon.noBreaks, `${pageId} row ${index + 1}`),
-            ...named,
-          };
-    }),
+            spokenName,
+          },
+    ),
   );
 }

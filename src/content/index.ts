@@ -1,5 +1,6 @@
 import { buildCatalogue } from "../model/catalogue";
 import type { ContentSet } from "../model/model";
+import { checkSpokenNames } from "../model/spokenNames";
 import { arabicTextSet } from "./arabicText";
 import { berbukaSet } from "./berbuka";
 import { byeSet } from "./emotion/bye";
@@ -27,5 +28,9 @@ export const contentSets: readonly ContentSet[] = [
   sahurSet,
   lebaranSet,
 ];
+
+// Here, not in the app: the build and the dev server read these sets, so a
+// row without its name stops them, and the shipped app carries no check.
+checkSpokenNames(contentSets);
 
 export const catalogue = buildCatalogue(contentSets);

@@ -74,10 +74,18 @@ function shareTarget(context: RowContext, tag: "span" | "div", classes: string):
   text.className = classes;
   text.setAttribute("role", "button");
   text.tabIndex = 0;
-  const name = rowName(item);
-  if (name !== undefined) text.setAttribute("aria-label", displayForm(name));
   text.setAttribute("aria-describedby", SHARE_HINT_ID);
-  appendText(doc, text, displayForm(item.displayText), ARABIC_PHRASE_PAGES.has(pageId));
+  const name = rowName(item);
+  // A face or art drawn in characters is a picture: it is spoken by its name,
+  // and the button takes its name from it, so what it shows stays its label.
+  let into = text;
+  if (name !== undefined) {
+    into = doc.createElement("span");
+    into.setAttribute("role", "img");
+    into.setAttribute("aria-label", displayForm(name));
+    text.append(into);
+  }
+  appendText(doc, into, displayForm(item.displayText), ARABIC_PHRASE_PAGES.has(pageId));
   return text;
 }
 

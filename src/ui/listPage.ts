@@ -76,8 +76,8 @@ function shareTarget(context: RowContext, tag: "span" | "div", classes: string):
   text.tabIndex = 0;
   text.setAttribute("aria-describedby", SHARE_HINT_ID);
   const name = rowName(item);
-  // A face or art drawn in characters is a picture: it is spoken by its name,
-  // and the button takes its name from it, so what it shows stays its label.
+  // Faces and art drawn in characters are pictures, spoken by their names.
+  // The button takes its name from the picture: no label over visible text.
   let into = text;
   if (name !== undefined) {
     into = doc.createElement("span");

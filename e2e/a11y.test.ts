@@ -120,6 +120,9 @@ describe("names", () => {
     const copy = row.getByRole("button", { name: `Salin: ${caption}`, exact: true });
     await expect(copy.count()).resolves.toBe(1);
     expect(await copy.getAttribute("aria-describedby")).toBe(null);
+    // The caption line below is not read out again.
+    const lines = (await row.ariaSnapshot()).split("\n").map((line) => line.trim());
+    expect(lines.filter((line) => line.startsWith("- text:") && line.includes(caption))).toEqual([]);
     expect(await describedBy(row.getByRole("button", { name: caption, exact: true }))).toBe(
       "Bagikan teks ini",
     );

@@ -29,8 +29,8 @@ export const contentSets: readonly ContentSet[] = [
   lebaranSet,
 ];
 
-// Here, not in the app: the build and the dev server read these sets, so a
-// row without its name stops them, and the shipped app carries no check.
+// The build and the dev server read the sets from here, so a missing or
+// repeated name stops them; the shipped app reads checked data.
 checkSpokenNames(contentSets);
 
 export const catalogue = buildCatalogue(contentSets);

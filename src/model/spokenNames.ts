@@ -9,7 +9,7 @@ export const SPOKEN_NAME_LIMIT = 48;
 const MOOD_PAGES: ReadonlySet<string> = new Set(MENU_ROWS.Emotion.map((row) => row.target));
 
 /** Faces and art say nothing in words; greetings and phrases are words already. */
-export function needsSpokenName(pageId: ListPageId, item: CatalogueItem): boolean {
+function needsSpokenName(pageId: ListPageId, item: CatalogueItem): boolean {
   return MOOD_PAGES.has(pageId) || (pageId === "Keren" && item.caption === undefined);
 }
 

@@ -94,6 +94,8 @@ function caption(context: RowContext): HTMLElement[] {
   if (item.caption === undefined) return [];
   const element = doc.createElement("div");
   element.className = "caption";
+  // Its words are already the row's name; heard once is enough.
+  element.setAttribute("aria-hidden", "true");
   element.textContent = displayForm(item.caption);
   return [element];
 }

@@ -3,7 +3,16 @@ import { createRequire } from "node:module";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PAGE_IDS } from "../src/model/pages";
-import { CLIPBOARD, closeMessage, PHONE, rowOf, SIMULATED_SHARE, shownPageId, useApp } from "./harness";
+import {
+  CLIPBOARD,
+  closeMessage,
+  copyButtonOf,
+  PHONE,
+  rowOf,
+  SIMULATED_SHARE,
+  shownPageId,
+  useApp,
+} from "./harness";
 
 const { open } = useApp();
 
@@ -68,10 +77,7 @@ describe("axe finds nothing", () => {
   });
 
   it.each([
-    [
-      "a message dialog",
-      (page: Page) => rowOf(page, "Keren", 1).getByRole("button", { name: "Salin baris 1" }),
-    ],
+    ["a message dialog", (page: Page) => copyButtonOf(page, "Keren", 1)],
     ["the share sheet", (page: Page) => rowOf(page, "Keren", 30).locator(".text")],
     ["the info popup", (page: Page) => page.locator("#infoasci")],
   ])("with %s open", async (_, opener) => {
@@ -83,34 +89,52 @@ describe("axe finds nothing", () => {
 });
 
 describe("names", () => {
-  it("the copy icon says in words what it does and for which row; a caption describes it", async () => {
-    const page = await open({ hash: "#Keren" });
-    const copy = rowOf(page, "Keren", 26).getByRole("button", { name: "Salin baris 26", exact: true });
-    const caption = (await rowOf(page, "Keren", 26).locator(".caption").textContent()) ?? "";
-    expect(caption).toMatch(/\p{L}{3}/u);
-    const description = await copy.evaluate((button) =>
-      (button.getAttribute("aria-describedby") ?? "")
-        .split(" ")
-        .map((id) => document.getElementById(id)?.textContent)
-        .join(" "),
-    );
-    expect(description).toBe(caption);
-    // Rows without a caption have nothing to describe them but their art.
-    expect(await rowOf(page, "Keren", 46).locator(".copy").getAttribute("aria-describedby")).toBe(null);
-  });
-
-  it("a row's text keeps its own text as its name and is described as something to share", async () => {
-    const page = await open({ hash: "#Happy" });
-    const text = rowOf(page, "Happy", 3).locator(".text");
-    const shown = (await text.textContent()) ?? "";
-    await expect(page.getByRole("button", { name: shown, exact: true }).count()).resolves.toBe(1);
-    const description = await text.evaluate((element) =>
+  const describedBy = (locator: Locator) =>
+    locator.evaluate((element) =>
       (element.getAttribute("aria-describedby") ?? "")
         .split(" ")
         .map((id) => document.getElementById(id)?.textContent)
         .join(" "),
     );
-    expect(description).toBe("Bagikan teks ini");
+
+  it("a face's text and copy icon are called by its spoken name, in Indonesian; the text is something to share", async () => {
+    const { catalogue } = await import("../src/content");
+    const name = catalogue.itemsOf("Happy")[2]?.spokenName ?? "";
+    const page = await open({ hash: "#Happy" });
+    const text = page.getByRole("button", { name, exact: true });
+    const copy = page.getByRole("button", { name: `Salin: ${name}`, exact: true });
+    await expect(text.count()).resolves.toBe(1);
+    await expect(copy.count()).resolves.toBe(1);
+    expect(await text.evaluate((element) => element.closest(".rows > li") !== null)).toBe(true);
+    expect(await describedBy(text)).toBe("Bagikan teks ini");
+    for (const button of [text, copy]) {
+      expect(await button.evaluate((element) => element.closest<HTMLElement>("[lang]")?.lang)).toBe("id");
+    }
+  });
+
+  it("a captioned row is called by its caption, and says it once", async () => {
+    const page = await open({ hash: "#Keren" });
+    const caption = (await rowOf(page, "Keren", 26).locator(".caption").textContent()) ?? "";
+    expect(caption).toMatch(/\p{L}{3}/u);
+    const row = rowOf(page, "Keren", 26);
+    const copy = row.getByRole("button", { name: `Salin: ${caption}`, exact: true });
+    await expect(copy.count()).resolves.toBe(1);
+    expect(await copy.getAttribute("aria-describedby")).toBe(null);
+    // The caption line below is not read out again.
+    const lines = (await row.ariaSnapshot()).split("\n").map((line) => line.trim());
+    expect(lines.filter((line) => line.startsWith("- text:") && line.includes(caption))).toEqual([]);
+    expect(await describedBy(row.getByRole("button", { name: caption, exact: true }))).toBe(
+      "Bagikan teks ini",
+    );
+  });
+
+  it("a greeting keeps its own text as its name, and its copy icon the row's number", async () => {
+    const page = await open({ hash: "#Sahur" });
+    const shown = (await rowOf(page, "Sahur", 3).locator(".text").textContent()) ?? "";
+    await expect(page.getByRole("button", { name: shown, exact: true }).count()).resolves.toBe(1);
+    await expect(
+      rowOf(page, "Sahur", 3).getByRole("button", { name: "Salin baris 3", exact: true }).count(),
+    ).resolves.toBe(1);
   });
 });
 
@@ -131,7 +155,7 @@ describe("keyboard", () => {
     await page.keyboard.press("Enter");
     expect(await shownPageId(page)).toBe("Others");
 
-    await tabTo("Salin baris 1");
+    await tabTo((await copyButtonOf(page, "Others", 1).getAttribute("aria-label")) ?? "");
     await page.keyboard.press("Enter");
     await openDialog(page).waitFor();
     expect(await page.locator("dialog[open] [data-message]").textContent()).toBe("sudah di salin");
@@ -162,7 +186,7 @@ describe("keyboard", () => {
 
   const CONTROLS: [string, string, (page: Page) => Locator][] = [
     ["a menu row", "#home", (page) => page.getByRole("link", { name: "❆Text Keren❆" })],
-    ["a copy icon", "#Happy", (page) => page.getByRole("button", { name: "Salin baris 2", exact: true })],
+    ["a copy icon", "#Happy", (page) => copyButtonOf(page, "Happy", 2)],
     ["a row's text", "#Happy", (page) => rowOf(page, "Happy", 2).locator(".text")],
     [
       "the back arrow",
@@ -209,7 +233,7 @@ describe("focus and dialogs", () => {
   const OPENERS: [string, (page: Page) => Locator, string[]][] = [
     [
       "the copy icon's two message dialogs",
-      (page) => page.getByRole("button", { name: "Salin baris 4", exact: true }),
+      (page) => copyButtonOf(page, "Happy", 4),
       ["message-dialog", "message-dialog"],
     ],
     ["the share sheet", (page) => rowOf(page, "Happy", 4).locator(".text"), ["share-sheet"]],
@@ -233,7 +257,7 @@ describe("focus and dialogs", () => {
 
   it("closed by their buttons, the message dialogs pass the focus on and then give it back", async () => {
     const page = await open({ ...CLIPBOARD, hash: "#Smile" });
-    const copy = page.getByRole("button", { name: "Salin baris 5", exact: true });
+    const copy = copyButtonOf(page, "Smile", 5);
     await copy.click();
     const focusedButtons: string[] = [];
     for (let dialog = 0; dialog < 2; dialog++) {
@@ -262,7 +286,7 @@ describe("announcements", () => {
       }).observe(region, { childList: true, subtree: true });
     });
     for (let copy = 0; copy < 2; copy++) {
-      await page.getByRole("button", { name: "Salin baris 1", exact: true }).click();
+      await copyButtonOf(page, "Bye", 1).click();
       await closeMessage(page);
       await closeMessage(page);
     }
@@ -277,7 +301,7 @@ describe("announcements", () => {
       hash: "#Bye",
       initScript: `navigator.clipboard.writeText = () => Promise.reject(new DOMException("Write permission denied.", "NotAllowedError"));`,
     });
-    await page.getByRole("button", { name: "Salin baris 2", exact: true }).click();
+    await copyButtonOf(page, "Bye", 2).click();
     expect(await closeMessage(page)).toBe("Write permission denied.");
     await closeMessage(page);
     expect(await page.getByRole("status").textContent()).toBe("");
@@ -360,7 +384,7 @@ describe("motion", () => {
     ["reduced motion", "reduce" as const, "none"],
   ])("with %s a message dialog opens with animation %s", async (_, reducedMotion, animation) => {
     const page = await open({ ...CLIPBOARD, userAgent: DESKTOP, reducedMotion, hash: "#Cute" });
-    await page.getByRole("button", { name: "Salin baris 1", exact: true }).click();
+    await copyButtonOf(page, "Cute", 1).click();
     const dialog = page.locator("dialog.message-dialog[open]");
     await dialog.waitFor();
     expect(await dialog.evaluate((element) => getComputedStyle(element).animationName)).toBe(animation);

@@ -77,7 +77,7 @@ describe("ideographic space", () => {
   it.each(ROWS)("%s row %i shows it as a wide blank and keeps it", async (pageId, row) => {
     const page = await openRow(pageId);
     const widths = await shareTarget(page, pageId, row).evaluate((element, wide) => {
-      const text = element.firstChild as Text;
+      const text = (element.querySelector("[role=img]") ?? element).firstChild as Text;
       const at = text.data.indexOf(wide);
       const range = document.createRange();
       range.setStart(text, at);
@@ -109,7 +109,7 @@ describe("characters that look like markup or escapes", () => {
     const { shown, shared, copied } = await textsOf(page, "Happy", 22);
     expect(shown.startsWith("<")).toBe(true);
     expect(shown.endsWith(">")).toBe(true);
-    expect(await target.evaluate((element) => element.childElementCount)).toBe(0);
+    expect(await target.evaluate((element) => element.querySelectorAll(":not([role=img])").length)).toBe(0);
     expect(await target.innerText()).toBe(shown);
     expect(shared).toBe(shown);
     expect(copied).toBe(shown);
@@ -117,7 +117,7 @@ describe("characters that look like markup or escapes", () => {
 
   it("no emotion text turns into an element", async () => {
     const page = await open();
-    const selector = EMOTION_PAGES.map((id) => `#${id} .text *`).join(", ");
+    const selector = EMOTION_PAGES.map((id) => `#${id} .text :not([role=img])`).join(", ");
     expect(await page.locator(EMOTION_PAGES.map((id) => `#${id} .text`).join(", ")).count()).toBe(331);
     expect(await page.locator(selector).count()).toBe(0);
   });

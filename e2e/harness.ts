@@ -239,14 +239,20 @@ export function rowOf(page: Page, pageId: string, row: number) {
 }
 
 /**
+ * The copy icon of a row, by its role and name: "Salin: " and the row's name
+ * where it has one, "Salin baris " and its number where its text is words.
+ */
+export function copyButtonOf(page: Page, pageId: string, row: number) {
+  return rowOf(page, pageId, row).getByRole("button", { name: new RegExp(`^Salin(: | baris ${row}$)`) });
+}
+
+/**
  * Taps the copy icon of row `row`, checks the two dialogs ("sudah di salin",
  * then the read-back of what the clipboard holds) and returns the real
  * clipboard's text.
  */
 export async function copyRow(page: Page, pageId: string, row: number): Promise<string> {
-  await rowOf(page, pageId, row)
-    .getByRole("button", { name: `Salin baris ${row}`, exact: true })
-    .click();
+  await copyButtonOf(page, pageId, row).click();
   expect(await closeMessage(page)).toBe("sudah di salin");
   const readBack = await closeMessage(page);
   const text = await clipboardText(page);

@@ -7,6 +7,7 @@ import { displayForm } from "../src/model/displayForm";
 import {
   CLIPBOARD,
   closeMessage,
+  copyButtonOf,
   launchChromium,
   openApp,
   PHONE,
@@ -72,7 +73,7 @@ describe("offline", () => {
       await page.reload();
       await page.getByRole("link", { name: "❆Emotion❆", exact: true }).click();
       await page.getByRole("link", { name: "❆Happy❆", exact: true }).click();
-      await rowOf(page, "Happy", 1).getByRole("button", { name: "Salin baris 1" }).click();
+      await copyButtonOf(page, "Happy", 1).click();
       expect(await closeMessage(page)).toBe("sudah di salin");
 
       const origin = new URL(server.url).origin;

@@ -15,6 +15,8 @@ export interface RowSpec {
   /** Defaults to the share text. */
   readonly copy?: string;
   readonly caption?: string;
+  /** How a screen reader calls a row that shows no words: what the face does and feels. */
+  readonly spokenName?: string;
   /** Present for a GridRow; absent for an IconRow. */
   readonly grid?: GridGeometry;
 }
@@ -30,6 +32,7 @@ export function buildSet(pageId: ListPageId, rows: readonly RowSpec[]): ContentS
       shareText: row.share,
       copyKey,
       ...(row.caption === undefined ? {} : { caption: row.caption }),
+      ...(row.spokenName === undefined ? {} : { spokenName: row.spokenName }),
     };
     if (row.grid === undefined) return { ...texts, rowLayout: "IconRow" };
     return {

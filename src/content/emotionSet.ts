@@ -48,16 +48,22 @@ export function withNoBreaks(share: string, places: readonly NoBreakPlace[], whe
   return chars.join("");
 }
 
+type Emoticon = string | NoBreakEmoticon;
+
+/** An emoticon and what a screen reader calls it. */
+export type NamedEmoticon = readonly [emoticon: Emoticon, spokenName: string];
+
 /** An emotion set: one-line emoticons shown, shared and copied alike, bar the no-break ones. */
-export function emotionSet(pageId: ListPageId, emoticons: readonly (string | NoBreakEmoticon)[]): ContentSet {
+export function emotionSet(pageId: ListPageId, emoticons: readonly NamedEmoticon[]): ContentSet {
   return buildSet(
     pageId,
-    emoticons.map((emoticon, index) =>
+    emoticons.map(([emoticon, spokenName], index) =>
       typeof emoticon === "string"
-        ? { share: emoticon }
+        ? { share: emoticon, spokenName }
         : {
             share: emoticon.share,
             copy: withNoBreaks(emoticon.share, emoticon.noBreaks, `${pageId} row ${index + 1}`),
+            spokenName,
           },
     ),
   );

@@ -1,5 +1,6 @@
 import { buildCatalogue } from "../model/catalogue";
 import type { ContentSet } from "../model/model";
+import { checkSpokenNames } from "../model/spokenNames";
 import { arabicTextSet } from "./arabicText";
 import { berbukaSet } from "./berbuka";
 import { byeSet } from "./emotion/bye";
@@ -27,5 +28,9 @@ export const contentSets: readonly ContentSet[] = [
   sahurSet,
   lebaranSet,
 ];
+
+// The build and the dev server read the sets from here, so a missing or
+// repeated name stops them; the shipped app reads checked data.
+checkSpokenNames(contentSets);
 
 export const catalogue = buildCatalogue(contentSets);

@@ -16,6 +16,8 @@ export interface ItemRecord {
   /** copy text, when it differs */
   readonly c?: string;
   readonly caption?: string;
+  /** spoken name */
+  readonly n?: string;
   /** GridRow geometry: row height, block width, block alignment */
   readonly g?: readonly [number, number, BlockAlign];
 }
@@ -36,6 +38,7 @@ function recordOf(item: CatalogueItem, copyTexts: ContentSet["copyTexts"]): Item
     ...(item.displayText === item.shareText ? {} : { d: item.displayText }),
     ...(copyText === item.shareText ? {} : { c: copyText }),
     ...(item.caption === undefined ? {} : { caption: item.caption }),
+    ...(item.spokenName === undefined ? {} : { n: item.spokenName }),
     ...(item.rowLayout === "GridRow" ? { g: [item.rowHeight, item.blockWidth, item.blockAlign] } : {}),
   };
 }
@@ -54,7 +57,7 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 // Built field by field rather than by spreading: this runs for every item
 // when the app first needs its catalogue, on the way to a list's first frame.
 function itemOf(record: ItemRecord): CatalogueItem {
-  const { s: shareText, d, k: copyKey, caption, g } = record;
+  const { s: shareText, d, k: copyKey, caption, n, g } = record;
   const displayText = d ?? shareText;
   const item: Mutable<CatalogueItem> =
     g === undefined
@@ -69,6 +72,7 @@ function itemOf(record: ItemRecord): CatalogueItem {
           blockAlign: g[2],
         };
   if (caption !== undefined) item.caption = caption;
+  if (n !== undefined) item.spokenName = n;
   return item;
 }
 

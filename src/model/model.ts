@@ -8,6 +8,8 @@ interface ItemTexts {
   readonly shareText: string;
   readonly copyKey: string;
   readonly caption?: string;
+  /** What a screen reader says for a row that shows no words of its own. */
+  readonly spokenName?: string;
 }
 
 export interface IconRowItem extends ItemTexts {

@@ -68,5 +68,8 @@ export const shareTargets: Readonly<Record<"whatsApp" | "telegram" | "email" | "
   sms: { lang: "id", text: "SMS" },
 };
 
-/** The name of a row's copy icon, by its row number: a screen reader would spell the row's text out. */
+/** The name of the copy icon of a row whose text is words, read beside it: by its row number. */
 export const copyRowLabel = (row: number): Word => ({ lang: "id", text: `Salin baris ${row}` });
+
+/** The name of a row's copy icon where the row has a name of its own. */
+export const copyNamedLabel = (name: string): Word => ({ lang: "id", text: `Salin: ${name}` });

@@ -1,6 +1,7 @@
 import { displayForm } from "../model/displayForm";
 import type { CatalogueItem, ItemActions, ListPage } from "../model/model";
 import type { ListPageId } from "../model/pages";
+import { rowName } from "../model/spokenNames";
 import * as words from "../model/words";
 import { heightClass, widthClass } from "./rowGeometry";
 
@@ -34,16 +35,15 @@ interface RowContext {
   readonly row: number;
 }
 
-const captionId = ({ pageId, row }: RowContext) => `${pageId}-caption-${row}`;
-
 function copyButton(context: RowContext): HTMLButtonElement {
   const { doc, item, row } = context;
   const button = doc.createElement("button");
   button.className = "copy";
   // Named in words: a screen reader spells box-drawing art and kaomoji out
-  // sign by sign. A caption, where there is one, says in words what the row holds.
-  button.setAttribute("aria-label", words.copyRowLabel(row).text);
-  if (item.caption !== undefined) button.setAttribute("aria-describedby", captionId(context));
+  // sign by sign. A row that is words already is told apart by its number.
+  const name = rowName(item);
+  const label = name === undefined ? words.copyRowLabel(row) : words.copyNamedLabel(displayForm(name));
+  button.setAttribute("aria-label", label.text);
   return button;
 }
 
@@ -74,9 +74,18 @@ function shareTarget(context: RowContext, tag: "span" | "div", classes: string):
   text.className = classes;
   text.setAttribute("role", "button");
   text.tabIndex = 0;
-  const described = item.caption === undefined ? [] : [captionId(context)];
-  text.setAttribute("aria-describedby", [...described, SHARE_HINT_ID].join(" "));
-  appendText(doc, text, displayForm(item.displayText), ARABIC_PHRASE_PAGES.has(pageId));
+  text.setAttribute("aria-describedby", SHARE_HINT_ID);
+  const name = rowName(item);
+  // Faces and art drawn in characters are pictures, spoken by their names.
+  // The button takes its name from the picture: no label over visible text.
+  let into = text;
+  if (name !== undefined) {
+    into = doc.createElement("span");
+    into.setAttribute("role", "img");
+    into.setAttribute("aria-label", displayForm(name));
+    text.append(into);
+  }
+  appendText(doc, into, displayForm(item.displayText), ARABIC_PHRASE_PAGES.has(pageId));
   return text;
 }
 
@@ -85,7 +94,8 @@ function caption(context: RowContext): HTMLElement[] {
   if (item.caption === undefined) return [];
   const element = doc.createElement("div");
   element.className = "caption";
-  element.id = captionId(context);
+  // Its words are already the row's name; heard once is enough.
+  element.setAttribute("aria-hidden", "true");
   element.textContent = displayForm(item.caption);
   return [element];
 }

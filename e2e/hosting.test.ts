@@ -55,7 +55,6 @@ describe("npm start", () => {
       expect(existsSync(resolve(ROOT, "dist", file))).toBe(true);
   });
 
-
   it("sends the headers a static host is given: caching by file, and the page's own policy with framing refused", async () => {
     const url = serverUrl();
     const headers = new Map<string, Record<string, string>>();

@@ -34,6 +34,9 @@ export const clipboardFailed: Word = { lang: "id", text: "Terjadi kesalahan pada
 /** Read out to screen readers once a copy is confirmed. */
 export const copiedAnnouncement: Word = { lang: "id", text: "Teks disalin ke papan klip." };
 
+/** Under a list whose rows have not come after a while: they may still come, or never. */
+export const rowsMissing: Word = { lang: "id", text: "Daftar ini belum dapat dimuat." };
+
 /** The button that closes a message dialog. */
 export const dialogOk: Word = { lang: "en", text: "OK" };
 

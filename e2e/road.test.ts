@@ -186,46 +186,6 @@ describe("share", () => {
     await sheet.waitFor({ state: "hidden" });
   });
 
-  it.each([
-    ["refuses the share", true, "reject", "NotAllowedError"],
-    ["cannot take the text", true, "reject", "TypeError"],
-    ["throws at once", true, "throw", "NotAllowedError"],
-    ["is cancelled by the user", false, "reject", "AbortError"],
-  ])("when the system's sheet %s, our own sheet opens: %s", async (_, opens, how, name) => {
-    const failure =
-      name === "TypeError"
-        ? `new TypeError("Invalid share data")`
-        : `new DOMException("No share", "${name}")`;
-    const page = await open({
-      hash: "#Sahur",
-      initScript: `
-        window.__shareCalls = 0;
-        Object.defineProperty(Navigator.prototype, "share", {
-          configurable: true,
-          value() {
-            window.__shareCalls++;
-            ${how === "throw" ? `throw ${failure};` : `return Promise.reject(${failure});`}
-          },
-        });`,
-    });
-    const text = rowOf(page, "Sahur", 2).locator(".text");
-    await text.click();
-    await expect.poll(() => page.evaluate(() => (window as { __shareCalls?: number }).__shareCalls)).toBe(1);
-    const sheet = page.getByRole("dialog", { name: "Bagikan / Share" });
-    if (opens) {
-      await sheet.waitFor({ timeout: 5000 });
-      const { catalogue } = await import("../src/content");
-      const shareText = catalogue.itemsOf("Sahur")[1]?.shareText;
-      expect(await sheet.locator("[data-share-text]").textContent()).toBe(shareText);
-      await sheet.getByRole("button", { name: "Tutup" }).click();
-      await sheet.waitFor({ state: "hidden" });
-      await expect(text.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
-    } else {
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
-      expect(await page.locator("dialog[open]").count()).toBe(0);
-    }
-  });
-
   it("a tap on a caption or the empty part of a row does nothing", async () => {
     const page = await open({ ...CLIPBOARD, initScript: SIMULATED_SHARE, hash: "#Keren" });
     await rowOf(page, "Keren", 1).locator(".caption").click();

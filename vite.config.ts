@@ -11,6 +11,8 @@ import { undrawnByAddress } from "./build/undrawnByAddress";
 
 export default defineConfig({
   base: "./",
+  // No page stands in for a missing file: a script that is not there is a 404, never the page.
+  appType: "mpa",
   plugins: [
     catalogueModule(),
     pageStyles(),

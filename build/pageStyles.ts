@@ -1,11 +1,30 @@
 import type { Plugin } from "vite";
 import type { Catalogue } from "../src/model/catalogue";
+import { STARTED_ATTRIBUTE, UNDRAWN_ATTRIBUTE } from "../src/model/documentMarks";
+import { PAGE_IDS, START_PAGE } from "../src/model/pages";
 import type { geometryStyles } from "../src/ui/rowGeometry";
 import { appModule } from "./appModule";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
-/** Styles made from the app's data: the sizes of the catalogue's grid rows. */
+/**
+ * Until the app starts, a page opened by its address shows through `:target`,
+ * which the browser sets only once the app's code has come or failed. Until
+ * then the head's mark names the page, so that it is the one drawn should the
+ * code be long in coming. A link followed meanwhile sets `:target`, which wins.
+ */
+function openedPageStyles(): string {
+  const named = (pageId: string) => `[${UNDRAWN_ATTRIBUTE}="${pageId}"]`;
+  const waiting = (marks: string) =>
+    `html${marks}:not([${STARTED_ATTRIBUTE}]) > body:not(:has(> .page:target))`;
+  const opened = PAGE_IDS.filter((pageId) => pageId !== START_PAGE);
+  return [
+    ...opened.map((pageId) => `${waiting(named(pageId))} > #${pageId}[hidden] { display: block; }`),
+    `${waiting(`:is(${opened.map(named).join(", ")})`)} > #${START_PAGE}[hidden] { display: none; }`,
+  ].join("\n");
+}
+
+/** Styles made from the app's data: the sizes of the catalogue's grid rows, and the page an address opens. */
 export function pageStyles(): Plugin {
   return {
     name: "page-styles",
@@ -18,7 +37,7 @@ export function pageStyles(): Plugin {
         appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
         appModule<{ geometryStyles: typeof geometryStyles }>("src/ui/rowGeometry.ts"),
       ]);
-      return `${geometry.geometryStyles(content.catalogue.pages)}\n`;
+      return `${geometry.geometryStyles(content.catalogue.pages)}\n${openedPageStyles()}\n`;
     },
   };
 }

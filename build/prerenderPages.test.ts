@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { displayForm } from "../src/model/displayForm";
+import { STARTED_ATTRIBUTE } from "../src/model/documentMarks";
 import type { PageId } from "../src/model/pages";
 import { fakePopup } from "../src/platform/popup/fake";
-import { adoptPages, STARTED_ATTRIBUTE } from "../src/shell/adoptPages";
+import { adoptPages } from "../src/shell/adoptPages";
 import { listRows } from "../src/shell/listRows";
 import { bindInfoButtons } from "../src/shell/navigation";
 import { fixtureCatalogue } from "../src/testing/fixtureCatalogue";

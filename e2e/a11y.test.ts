@@ -228,6 +228,67 @@ describe("keyboard", () => {
   });
 });
 
+describe("focus after a page change", () => {
+  const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
+  const title = (page: Page, name: string) => page.getByRole("heading", { level: 1, name, exact: true });
+  const pressEnterOn = (locator: Locator) => locator.press("Enter");
+
+  // Where the app opens, how the page changes, the new page's title, and what the next Tab reaches.
+  const CHANGES: [string, string, (page: Page) => Promise<unknown>, string, string][] = [
+    [
+      "Enter on the back arrow",
+      "#Happy",
+      (page) => pressEnterOn(page.locator("#Happy").getByRole("link", { name: "Kembali ke menu utama" })),
+      "ミ★ Text Art ★彡",
+      "❆Emotion❆",
+    ],
+    [
+      "Enter on a menu row",
+      "#Emotion",
+      (page) => pressEnterOn(page.getByRole("link", { name: "❆Others❆" })),
+      "☆Others☆",
+      "Salin baris 1",
+    ],
+    [
+      "the browser's back",
+      "",
+      async (page) => {
+        await page.getByRole("link", { name: "❆Text Keren❆" }).click();
+        await page.goBack();
+      },
+      "ミ★ Text Art ★彡",
+      "❆Emotion❆",
+    ],
+    [
+      "the browser's forward",
+      "",
+      async (page) => {
+        await page.getByRole("link", { name: "❆Emotion❆" }).click();
+        await page.goBack();
+        await page.goForward();
+      },
+      "☆Emotion☆",
+      "❆Happy❆",
+    ],
+  ];
+
+  it.each(CHANGES)(
+    "after %s focus is on the new page's title, and Tab goes on to its first control",
+    async (_, hash, change, name, next) => {
+      const page = await open({ hash });
+      await change(page);
+      await expect.poll(() => isFocused(title(page, name))).toBe(true);
+      await page.keyboard.press("Tab");
+      expect((await focused(page)).label).toBe(next);
+    },
+  );
+
+  it.each(["", "#Sahur"])("the first page shown, at %j, takes no focus", async (hash) => {
+    const page = await open({ hash });
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  });
+});
+
 describe("focus and dialogs", () => {
   // How many dialogs the control opens one after another, and what each is.
   const OPENERS: [string, (page: Page) => Locator, string[]][] = [

@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
@@ -25,10 +26,37 @@ afterAll(async () => {
   await server?.close();
 });
 
+const serverUrl = () => {
+  const url = server.resolvedUrls?.local[0];
+  if (url === undefined) throw new Error("the preview server has no address");
+  return url;
+};
+
 describe("npm start", () => {
+  it.each([
+    // What a browser asks for a module script and for a page.
+    ["a script that is not there", "assets/index-missing.js", "*/*"],
+    ["a page that is not there", "nowhere", "text/html"],
+    ["the host's headers file", "_headers", "*/*"],
+    ["the list of shipped files", "shipped-files.json", "*/*"],
+    ["the host's headers file, its name encoded", "%5Fheaders", "*/*"],
+    ["the list of shipped files, by a detour", "assets/../shipped-files.json?v=1", "*/*"],
+  ])("answers %s with 404, never the page", async (_, path, accept) => {
+    const response = await fetch(new URL(path, serverUrl()), { headers: { accept } });
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain("<html");
+  });
+
+  it("still serves the page, and keeps the host's files in the build", async () => {
+    const response = await fetch(serverUrl(), { headers: { accept: "text/html" } });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('id="home"');
+    for (const file of ["_headers", "shipped-files.json"])
+      expect(existsSync(resolve(ROOT, "dist", file))).toBe(true);
+  });
+
   it("sends the headers a static host is given: caching by file, and the page's own policy with framing refused", async () => {
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error("the preview server has no address");
+    const url = serverUrl();
     const headers = new Map<string, Record<string, string>>();
     const { page, problems } = await openApp(browser, url, {
       ...PHONE,

@@ -107,30 +107,51 @@ describe("share failures", () => {
   it.each([
     [
       "refused",
+      true,
       shareStub(`return Promise.reject(new DOMException("Permission denied", "NotAllowedError"));`),
     ],
-    ["cancelled", shareStub(`return Promise.reject(new DOMException("Share canceled", "AbortError"));`)],
-    ["throwing at once", shareStub(`throw new TypeError("Invalid share data");`)],
-    ["answering with no promise", shareStub("return undefined;")],
-  ])("a share %s shows nothing and the app goes on", async (_, initScript) => {
-    const page = await open({ ...CLIPBOARD, initScript, hash: "#Berbuka" });
-    await rowOf(page, "Berbuka", 1).locator(".text").click();
-    await rowOf(page, "Berbuka", 2).locator(".text").click();
-    expect((await sharedData(page)).map((data) => data.text)).toEqual(
-      catalogue
+    [
+      "unable to take the text",
+      true,
+      shareStub(`return Promise.reject(new TypeError("Invalid share data"));`),
+    ],
+    ["throwing at once", true, shareStub(`throw new TypeError("Invalid share data");`)],
+    [
+      "cancelled",
+      false,
+      shareStub(`return Promise.reject(new DOMException("Share canceled", "AbortError"));`),
+    ],
+    ["answering with no promise", false, shareStub("return undefined;")],
+  ])(
+    "a share %s opens our own sheet with its text: %s; and the app goes on",
+    async (_, opens, initScript) => {
+      const page = await open({ ...CLIPBOARD, initScript, hash: "#Berbuka" });
+      const sheet = page.getByRole("dialog", { name: "Bagikan / Share" });
+      const shareTexts = catalogue
         .itemsOf("Berbuka")
         .slice(0, 2)
-        .map((item) => item.shareText),
-    );
-    // Let the refusals settle before looking.
-    await page.evaluate(() => new Promise((done) => setTimeout(done)));
-    expect(await page.locator("dialog[open]").count()).toBe(0);
-    expect(await messagesAfterCopy(page, "Berbuka", 1)).toEqual([
-      "sudah di salin",
-      PREFIX + copyTextOf("myFunctionBerbuka1"),
-    ]);
-    await expectUsable(page);
-  });
+        .map((item) => item.shareText);
+      for (const [index, shareText] of shareTexts.entries()) {
+        const text = rowOf(page, "Berbuka", index + 1).locator(".text");
+        await text.click();
+        if (!opens) continue;
+        await sheet.waitFor({ timeout: 5000 });
+        expect(await sheet.locator("[data-share-text]").textContent()).toBe(shareText);
+        await sheet.getByRole("button", { name: "Tutup" }).click();
+        await sheet.waitFor({ state: "hidden" });
+        await expect(text.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+      }
+      expect((await sharedData(page)).map((data) => data.text)).toEqual(shareTexts);
+      // Let the answers settle before looking.
+      await page.evaluate(() => new Promise((done) => setTimeout(done)));
+      expect(await page.locator("dialog[open]").count()).toBe(0);
+      expect(await messagesAfterCopy(page, "Berbuka", 1)).toEqual([
+        "sudah di salin",
+        PREFIX + copyTextOf("myFunctionBerbuka1"),
+      ]);
+      await expectUsable(page);
+    },
+  );
 
   it("with no Web Share API only our own sheet opens, and closes back to the list", async () => {
     const page = await open({ hash: "#Sahur" });

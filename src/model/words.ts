@@ -15,11 +15,27 @@ export const copied: Word = { lang: "id", text: "sudah di salin" };
 /** The second dialog after a copy: this, then what the clipboard holds. */
 export const readBackPrefix: Word = { lang: "en", text: "The text in the clipboard is " };
 
-/** What the clipboard's failure says when it never answered. */
+/** What a read of the clipboard says when it got no answer in time. */
 export const clipboardNoAnswer: Word = { lang: "en", text: "The clipboard did not answer." };
+
+/**
+ * What a copy says when it got no answer in time. The write may still land
+ * after that, so this claims no failure; the read-back that follows shows
+ * what the clipboard holds.
+ */
+export const copyNotConfirmed: Word = {
+  lang: "en",
+  text: "The clipboard did not confirm the copy in time, so the text may not be on it.",
+};
+
+/** Shown for a clipboard failure whose value says nothing: empty, blank, undefined or null. */
+export const clipboardFailed: Word = { lang: "id", text: "Terjadi kesalahan pada papan klip." };
 
 /** Read out to screen readers once a copy is confirmed. */
 export const copiedAnnouncement: Word = { lang: "id", text: "Teks disalin ke papan klip." };
+
+/** Under a list whose rows have not come after a while: they may still come, or never. */
+export const rowsMissing: Word = { lang: "id", text: "Daftar ini belum dapat dimuat." };
 
 /** The button that closes a message dialog. */
 export const dialogOk: Word = { lang: "en", text: "OK" };

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as words from "../model/words";
 import { fakeClipboard } from "../platform/clipboard/fake";
-import { ANSWER_TIMEOUT_MS, NO_ANSWER } from "../platform/clipboard/ordered";
+import { ANSWER_TIMEOUT_MS, COPY_UNCONFIRMED, NO_ANSWER } from "../platform/clipboard/ordered";
 import { fakeDialogs } from "../platform/dialogs/fake";
 import { fakeShareSheet } from "../platform/share/fake";
 import { itemActions } from "./actions";
@@ -111,6 +111,37 @@ describe("copyItem", () => {
     expect(clipboard.content).toBe("\u00A0(ᵔᴥᵔ)");
     await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
     expect(dialogs.open).toBe(NO_ANSWER);
+  });
+
+  it("a copy that answers after its time limit is told as unconfirmed, and its late answer shows and announces nothing", async () => {
+    vi.useFakeTimers();
+    const { clipboard, actions, dialogs, copied } = setUp("earlier");
+    clipboard.copyLateByMs = ANSWER_TIMEOUT_MS + 2000;
+    actions.copyItem("myFunction1");
+    await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
+    expect(dialogs.open).toBe(COPY_UNCONFIRMED);
+    dialogs.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs.open).toBe(`${words.readBackPrefix.text}earlier`);
+    dialogs.close();
+    await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
+    // The text did land, and nothing said otherwise.
+    expect(clipboard.content).toBe("\u00A0(ᵔᴥᵔ)");
+    expect(dialogs.shown).toHaveLength(2);
+    expect(dialogs.open).toBeUndefined();
+    expect(copied).toEqual([]);
+  });
+
+  it.each([
+    ["an empty text", ""],
+    ["null", null],
+    ["an error without a message", new Error("")],
+  ])("a copy that fails with %s says so in the app's words", async (_, failure) => {
+    const { clipboard, actions, closeAll } = setUp("earlier");
+    clipboard.copyFailure = failure;
+    clipboard.readFailure = failure;
+    actions.copyItem("myFunction1");
+    expect(await closeAll()).toEqual([words.clipboardFailed.text, words.clipboardFailed.text]);
   });
 });
 

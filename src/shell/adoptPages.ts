@@ -1,7 +1,5 @@
+import { STARTED_ATTRIBUTE } from "../model/documentMarks";
 import type { PageFramework } from "../platform/pages/types";
-
-/** Set on the root once the app shows its first page; a document whose script never ran shows home through CSS. */
-export const STARTED_ATTRIBUTE = "data-started";
 
 /** Takes over pages that the build already put into the document. */
 export function adoptPages(doc: Document, pages: Pick<PageFramework, "onPageShown">): void {

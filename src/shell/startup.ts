@@ -8,6 +8,7 @@ import { itemActions } from "./actions";
 import { adoptPages } from "./adoptPages";
 import { listRows } from "./listRows";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
+import { focusTitleOnPageChange } from "./pageFocus";
 import { safely } from "./safely";
 
 function preloadSounds(audio: AudioPlayer): void {
@@ -49,6 +50,7 @@ export function startApp(
   bridge.onDeviceReady(() => takeOverBackButton(doc, bridge, pages, platform.ads));
 
   adoptPages(doc, pages);
+  focusTitleOnPageChange(doc, pages);
   const rowItems: RowItems = new WeakMap();
   const rows = listRows(doc, catalogue, rowItems);
   const { screenHeight, afterFrame } = options;

@@ -1,5 +1,6 @@
 import { ArrowLeft, Info } from "lucide";
 import type { Page } from "../model/model";
+import type { PageId } from "../model/pages";
 import * as words from "../model/words";
 import { icon } from "./icons";
 import { INFO_POPUP_ID } from "./infoPopup";
@@ -30,13 +31,20 @@ function footerBar(doc: Document, page: Page): HTMLElement {
   return footer;
 }
 
+const titleId = (pageId: PageId) => `${pageId}-title`;
+
+/** The title in a page's header: focusable by script alone, so that a page change can move focus there. */
+export function pageTitle(doc: Document, pageId: PageId): HTMLElement | null {
+  return doc.getElementById(titleId(pageId));
+}
+
 function pageHeader(doc: Document, page: Page): HTMLElement {
   const title = doc.createElement("h1");
   title.textContent = page.title;
   // The document is Indonesian; only another language is marked.
   if (page.titleLang !== "id") title.lang = page.titleLang;
   title.tabIndex = -1;
-  title.id = `${page.pageId}-title`;
+  title.id = titleId(page.pageId);
   const header = doc.createElement("header");
   header.className = "page-header";
   header.append(title);

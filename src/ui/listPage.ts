@@ -118,15 +118,22 @@ function buildRow(context: RowContext): HTMLLIElement {
   return li;
 }
 
-/** A list page's scrolling content with its list, still without rows: busy until they are all in. */
+/**
+ * A list page's scrolling content with its list, still without rows: busy
+ * until they are all in. The line after it shows, through the style sheet,
+ * only where the list is still empty after a while.
+ */
 export function buildListContent(doc: Document): HTMLElement {
   const list = doc.createElement("ul");
   list.className = "rows";
   list.dir = "ltr";
   list.setAttribute("aria-busy", "true");
+  const missing = doc.createElement("p");
+  missing.className = "rows-missing";
+  missing.textContent = words.rowsMissing.text;
   const scroll = doc.createElement("div");
   scroll.className = "list-content scroll-view";
-  scroll.append(list);
+  scroll.append(list, missing);
   return scroll;
 }
 

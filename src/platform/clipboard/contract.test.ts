@@ -2,13 +2,13 @@ import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NBSP } from "../../content/chars";
 import { fakeClipboard } from "./fake";
-import { ANSWER_TIMEOUT_MS, NO_ANSWER } from "./ordered";
+import { ANSWER_TIMEOUT_MS, COPY_UNCONFIRMED, NO_ANSWER } from "./ordered";
 import type { ClipboardService } from "./types";
 import { webClipboard } from "./web";
 
 type Request = "copy" | "read";
-/** How a request goes wrong: fails with a value, or never answers. */
-type Fault = { fails: unknown } | "hangs";
+/** How a request goes wrong: fails with a value, never answers, or answers this many ms late. */
+type Fault = { fails: unknown } | "hangs" | { lateByMs: number };
 
 /** A clipboard service over a system clipboard that holds `initial`. */
 type Open = (initial: string) => Promise<{
@@ -24,6 +24,7 @@ const openFake: Open = async (initial) => {
     clipboard: fake,
     spoil(request, fault) {
       if (fault === "hangs") fake[`${request}Hangs`] = true;
+      else if ("lateByMs" in fault) fake.copyLateByMs = fault.lateByMs;
       else fake[`${request}Failure`] = fault.fails;
     },
   };
@@ -41,6 +42,12 @@ const openWeb: Open = async (initial) => {
   return {
     clipboard: webClipboard(),
     spoil(request, fault) {
+      if (typeof fault === "object" && "lateByMs" in fault) {
+        const write = system.writeText.bind(system);
+        system.writeText = (text) =>
+          new Promise((done) => setTimeout(done, fault.lateByMs)).then(() => write(text));
+        return;
+      }
       const answer = () => (fault === "hangs" ? never : Promise.reject(fault.fails));
       if (request === "copy") system.writeText = answer;
       else system.readText = answer;
@@ -93,7 +100,13 @@ const cases: [string, string[], Partial<Record<Request, Fault>>, unknown[]][] = 
     "a copy that never answers fails in time, and the read after it still reads",
     ["copy Halo", "read"],
     { copy: "hangs" },
-    [["failed", new Error(NO_ANSWER)], "read before"],
+    [["failed", new Error(COPY_UNCONFIRMED)], "read before"],
+  ],
+  [
+    "a copy that answers after its time limit claims no failure, and its late answer adds nothing",
+    ["copy Halo", "read"],
+    { copy: { lateByMs: ANSWER_TIMEOUT_MS + 1000 } },
+    [["failed", new Error(COPY_UNCONFIRMED)], "read before"],
   ],
   [
     "a read that never answers fails in time",
@@ -118,7 +131,8 @@ describe.each([
     }
     // Answers come as later events, never inside the request.
     expect(answers).toEqual([]);
-    await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
+    // Long enough for a late answer to come, too.
+    await vi.advanceTimersByTimeAsync(2 * ANSWER_TIMEOUT_MS);
     expect(answers).toEqual(expected);
   });
 });

@@ -9,6 +9,8 @@ export interface FakeClipboard extends ClipboardService {
   /** Set to make the next requests never answer, as a prompt that nobody answers does. */
   copyHangs: boolean;
   readHangs: boolean;
+  /** Set to make the next copies answer, and land, only this many ms later. */
+  copyLateByMs: number;
   readonly requests: string[];
 }
 
@@ -20,7 +22,9 @@ export function fakeClipboard(initial = ""): FakeClipboard {
     write(text) {
       if (fake.copyHangs) return never;
       const failure = fake.copyFailure;
-      return Promise.resolve().then(() => {
+      const lateBy = fake.copyLateByMs;
+      const answered = lateBy > 0 ? new Promise((done) => setTimeout(done, lateBy)) : Promise.resolve();
+      return answered.then(() => {
         if (failure !== undefined) throw failure;
         fake.content = text;
       });
@@ -40,6 +44,7 @@ export function fakeClipboard(initial = ""): FakeClipboard {
     readFailure: undefined,
     copyHangs: false,
     readHangs: false,
+    copyLateByMs: 0,
     requests: [],
     copy(text, onSuccess, onFailure) {
       fake.requests.push(`copy:${text}`);

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ANSWER_TIMEOUT_MS, type ClipboardBackend, NO_ANSWER, orderedClipboard } from "./ordered";
+import {
+  ANSWER_TIMEOUT_MS,
+  type ClipboardBackend,
+  COPY_UNCONFIRMED,
+  NO_ANSWER,
+  orderedClipboard,
+} from "./ordered";
 
 const never = new Promise<never>(() => {});
 
@@ -85,7 +91,7 @@ describe("orderedClipboard", () => {
     await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS - 1);
     expect(seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(seen).toEqual([`failed: ${NO_ANSWER}`, "read before"]);
+    expect(seen).toEqual([`failed: ${COPY_UNCONFIRMED}`, "read before"]);
   });
 
   it("turns a missing clipboard into a failure of each request", async () => {

@@ -9,16 +9,22 @@ export interface ClipboardBackend {
 /** How long a request may go unanswered before it counts as failed. */
 export const ANSWER_TIMEOUT_MS = 10_000;
 
-/** What a request that never answered reports. */
+/** What a read that never answered reports. */
 export const NO_ANSWER = words.clipboardNoAnswer.text;
+
+/** What a copy that never answered reports: it may still land, so it claims no failure. */
+export const COPY_UNCONFIRMED = words.copyNotConfirmed.text;
 
 const ignore = () => {};
 
-/** The request's own answer, or a failure once it has gone unanswered for `timeoutMs`. */
-function bounded<T>(start: () => Promise<T>, timeoutMs: number): Promise<T> {
+/**
+ * The request's own answer, or a failure that says `unanswered` once it has
+ * gone unanswered for `timeoutMs`; an answer after that is dropped.
+ */
+function bounded<T>(start: () => Promise<T>, timeoutMs: number, unanswered: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const unanswered = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => fail(new Error(NO_ANSWER)), timeoutMs);
+  const timedOut = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(unanswered)), timeoutMs);
   });
   let request: Promise<T>;
   try {
@@ -26,7 +32,7 @@ function bounded<T>(start: () => Promise<T>, timeoutMs: number): Promise<T> {
   } catch (error) {
     request = Promise.reject(error);
   }
-  return Promise.race([request, unanswered]).finally(() => clearTimeout(timer));
+  return Promise.race([request, timedOut]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -48,12 +54,12 @@ export function orderedClipboard(
 
   return {
     copy(text, onSuccess, onFailure) {
-      const written = bounded(() => backend().write(text), timeoutMs);
+      const written = bounded(() => backend().write(text), timeoutMs, COPY_UNCONFIRMED);
       writesDone = Promise.all([writesDone, written.catch(ignore)]);
       answer(written, () => onSuccess(), onFailure);
     },
     read(onSuccess, onFailure) {
-      const read = writesDone.then(() => bounded(() => backend().read(), timeoutMs));
+      const read = writesDone.then(() => bounded(() => backend().read(), timeoutMs, NO_ANSWER));
       answer(read, onSuccess, onFailure);
     },
   };

@@ -1,20 +1,33 @@
 import { Window } from "happy-dom";
 import { afterEach, describe, expect, it } from "vitest";
 import { NBSP } from "../../content/chars";
-import { fakeShareSheet } from "./fake";
+import { fakeShareSheet, type SystemShareAnswer } from "./fake";
 import type { ShareSheet } from "./types";
 import { webShareSheet } from "./web";
 
-/** A share sheet, the text that the system's sheet last got, and the user dismissing it. */
-type Open = () => {
+/**
+ * A share sheet whose system sheet answers `answer`; where a text went (the
+ * system's sheet, or ours where there is none); what our own sheet shows
+ * now; and the user dismissing the sheet.
+ */
+type Open = (answer: SystemShareAnswer) => {
   sheet: ShareSheet;
   received(): string | undefined;
+  ownSheet(): string | undefined;
   dismiss(): Promise<void>;
 };
 
-const openFake: Open = () => {
+const settle = () => new Promise<void>((done) => setTimeout(done, 0));
+
+const openFake: Open = (answer) => {
   const fake = fakeShareSheet();
-  return { sheet: fake, received: () => fake.shared.at(-1), dismiss: async () => {} };
+  fake.answer = answer;
+  return {
+    sheet: fake,
+    received: () => fake.shared.at(-1),
+    ownSheet: () => fake.sharedOurselves.at(-1),
+    dismiss: settle,
+  };
 };
 
 const windows: Window[] = [];
@@ -28,30 +41,41 @@ function freshDocument(): Document {
   return win.document as unknown as Document;
 }
 
-// The system's sheet stands in for the browser's; the user dismisses each one.
-const openWebShare: Open = () => {
+const ownSheetText = (doc: Document) =>
+  doc.querySelector("dialog.share-sheet[open] [data-share-text]")?.textContent ?? undefined;
+
+const FAILURES: Record<SystemShareAnswer, () => Promise<void>> = {
+  shared: () => Promise.resolve(),
+  cancelled: () => Promise.reject(new DOMException("Share canceled", "AbortError")),
+  failed: () => Promise.reject(new DOMException("Permission denied", "NotAllowedError")),
+};
+
+// The system's sheet stands in for the browser's.
+const openWebShare: Open = (answer) => {
+  const doc = freshDocument();
   const texts: (string | undefined)[] = [];
   const nav = {
     share: (data: ShareData) => {
       texts.push(data.text);
-      return Promise.reject(new DOMException("Share canceled", "AbortError"));
+      return FAILURES[answer]();
     },
   } as unknown as Navigator;
   return {
-    sheet: webShareSheet(freshDocument(), nav),
+    sheet: webShareSheet(doc, nav),
     received: () => texts.at(-1),
-    dismiss: () => new Promise((done) => setTimeout(done, 0)),
+    ownSheet: () => ownSheetText(doc),
+    dismiss: settle,
   };
 };
 
-// Without the Web Share API: our own sheet in the document.
+// Without the Web Share API: our own sheet in the document, whatever a system sheet would say.
 const openFallback: Open = () => {
   const doc = freshDocument();
-  const open = () => doc.querySelector<HTMLDialogElement>("dialog.share-sheet[open]");
   return {
     sheet: webShareSheet(doc, {} as Navigator),
-    received: () => open()?.querySelector("[data-share-text]")?.textContent ?? undefined,
-    dismiss: async () => open()?.querySelector("button")?.click(),
+    received: () => ownSheetText(doc),
+    ownSheet: () => ownSheetText(doc),
+    dismiss: async () => doc.querySelector<HTMLElement>("dialog.share-sheet[open] button")?.click(),
   };
 };
 
@@ -69,7 +93,7 @@ describe.each([
   ["web without the Web Share API", openFallback],
 ])("%s share sheet", (_, open) => {
   it.each(cases)("%s", async (_, texts) => {
-    const { sheet, received, dismiss } = open();
+    const { sheet, received, dismiss } = open("cancelled");
     const seen: (string | undefined)[] = [];
     for (const text of texts) {
       sheet.share(text);
@@ -77,5 +101,22 @@ describe.each([
       await dismiss();
     }
     expect(seen).toEqual(texts);
+  });
+});
+
+describe.each([
+  ["fake", openFake],
+  ["web", openWebShare],
+])("%s share sheet, as the system's sheet answers", (_, open) => {
+  it.each<[string, SystemShareAnswer, string | undefined]>([
+    ["a share done opens nothing more", "shared", undefined],
+    ["a share the user cancelled opens nothing more", "cancelled", undefined],
+    ["a share the system's sheet failed goes to our own sheet, text and all", "failed", "Halo\n  ya "],
+  ])("%s", async (_, answer, ownSheet) => {
+    const shared = open(answer);
+    shared.sheet.share("Halo\n  ya ");
+    await settle();
+    expect(shared.received()).toBe("Halo\n  ya ");
+    expect(shared.ownSheet()).toBe(ownSheet);
   });
 });

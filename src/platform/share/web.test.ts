@@ -1,15 +1,31 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { webShareSheet } from "./web";
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+const ownSheet = () => document.querySelector<HTMLDialogElement>("dialog.share-sheet");
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
 
 describe("webShareSheet", () => {
-  it.each([
-    ["shared", () => Promise.resolve()],
-    ["cancelled", () => Promise.reject(new DOMException("Share canceled", "AbortError"))],
-    ["refused", () => Promise.reject(new DOMException("Permission denied", "NotAllowedError"))],
-  ])("passes only { text } and shows nothing when %s", async (_, answer) => {
+  it.each<[string, boolean, () => unknown]>([
+    ["shared", false, () => Promise.resolve()],
+    ["cancelled by the user", false, () => Promise.reject(new DOMException("Share canceled", "AbortError"))],
+    ["refused", true, () => Promise.reject(new DOMException("Permission denied", "NotAllowedError"))],
+    ["unable to take the text", true, () => Promise.reject(new TypeError("Invalid share data"))],
+    ["failed otherwise", true, () => Promise.reject(new DOMException("Share failed", "DataError"))],
+    ["rejected with a bare string", true, () => Promise.reject("AbortError")],
+    ["rejected with nothing", true, () => Promise.reject(undefined)],
+    [
+      "thrown at once",
+      true,
+      () => {
+        throw new DOMException("Must be handling a user gesture", "NotAllowedError");
+      },
+    ],
+  ])("passes only { text }; a share %s opens our own sheet: %s", async (_, opensOwnSheet, answer) => {
     const calls: ShareData[] = [];
     const nav = {
       share: (data: ShareData) => {
@@ -20,13 +36,14 @@ describe("webShareSheet", () => {
     webShareSheet(document, nav).share("a\n  b ");
     await settle();
     expect(calls).toEqual([{ text: "a\n  b " }]);
-    expect(document.querySelector("dialog")).toBeNull();
+    expect(ownSheet()?.open ?? false).toBe(opensOwnSheet);
+    if (opensOwnSheet) expect(ownSheet()?.querySelector("[data-share-text]")?.textContent).toBe("a\n  b ");
   });
 
   it("without the Web Share API opens our own sheet with the text and encoded links", () => {
     const text = "<b>Halo</b> & selamat\nbuka puasa";
     webShareSheet(document, {} as Navigator).share(text);
-    const sheet = document.querySelector("dialog.share-sheet") as HTMLDialogElement;
+    const sheet = ownSheet() as HTMLDialogElement;
     expect(sheet.open).toBe(true);
     expect(sheet.querySelector("[data-share-text]")?.textContent).toBe(text);
     expect(sheet.querySelector("b")).toBeNull();

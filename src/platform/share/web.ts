@@ -1,17 +1,34 @@
 import { fallbackShareSheet } from "./fallbackSheet";
 import type { ShareSheet } from "./types";
 
+/** The user closed the system's sheet: nothing more is to happen. */
+const cancelled = (failure: unknown) => (failure as { name?: unknown } | null)?.name === "AbortError";
+
+/**
+ * The system's share sheet where the browser has one. A share that it cannot
+ * carry out, refused, unable to take the text, or without one at all, goes to
+ * our own sheet with the same text, so that a tap never ends in nothing.
+ */
 export function webShareSheet(doc: Document, nav: Navigator = navigator): ShareSheet {
   let fallback: ((text: string) => void) | undefined;
+  const shareOurselves = (text: string) => {
+    fallback ??= fallbackShareSheet(doc);
+    fallback(text);
+  };
   return {
     share(text) {
       if (typeof nav.share !== "function") {
-        fallback ??= fallbackShareSheet(doc);
-        fallback(text);
+        shareOurselves(text);
         return;
       }
-      // A cancelled or refused share shows nothing.
-      nav.share({ text }).catch(() => {});
+      try {
+        // Called inside the tap: the browser lets a page share only then.
+        Promise.resolve(nav.share({ text })).catch((failure: unknown) => {
+          if (!cancelled(failure)) shareOurselves(text);
+        });
+      } catch {
+        shareOurselves(text);
+      }
     },
   };
 }

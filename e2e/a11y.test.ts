@@ -247,7 +247,7 @@ describe("focus after a page change", () => {
       "#Emotion",
       (page) => pressEnterOn(page.getByRole("link", { name: "❆Others❆" })),
       "☆Others☆",
-      "Salin baris 1",
+      "Salin: mengintip sebelah mata, mulut terbuka",
     ],
     [
       "the browser's back",

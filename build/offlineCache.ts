@@ -3,7 +3,8 @@ import type { Plugin } from "vite";
 import { HEAL_MESSAGE } from "../src/model/workerNames";
 import type { offlineWorkerSource } from "../src/sw/offlineWorker";
 import { appModule } from "./appModule";
-import { SHIPPED_FILES, shippedFiles } from "./shippedFiles";
+import { shippedFiles } from "./shippedFiles";
+import { SHIPPED_FILES } from "./shippedFilesName.mjs";
 
 /**
  * Writes sw.js with every file the build ships to browsers and the revision of

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 import { SERVICE_WORKER_POLICY } from "../src/model/workerNames";
+import { builtPage } from "./builtPage";
 import { HEADERS_FILE, headersFile } from "./headersFile";
 
 /**
@@ -52,8 +53,8 @@ export function securityPolicy(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const page = bundle["index.html"];
-        if (page?.type !== "asset" || typeof page.source !== "string") return;
+        const page = builtPage(bundle);
+        if (page === undefined) return;
         if (!POLICY_META.test(page.source)) throw new Error("index.html lost its policy's meta tag");
         const html = page.source;
         const hashes = (pattern: RegExp) =>

@@ -5,11 +5,11 @@ import type { Platform } from "../platform/platform";
 import { bindListActions, type RowItems } from "../ui/listPage";
 import { liveRegion } from "../ui/liveRegion";
 import { itemActions } from "./actions";
-import { adoptPages } from "./adoptPages";
 import { listRows } from "./listRows";
 import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
 import { focusTitleOnPageChange } from "./pageFocus";
 import { safely } from "./safely";
+import { markStartedOnFirstPage } from "./startMarks";
 
 function preloadSounds(audio: AudioPlayer): void {
   safely(() => audio.preloadSound("benar1", "sounds/benar1.ogg", 1));
@@ -49,7 +49,7 @@ export function startApp(
 
   bridge.onDeviceReady(() => takeOverBackButton(doc, bridge, pages, platform.ads));
 
-  adoptPages(doc, pages);
+  markStartedOnFirstPage(doc, pages);
   focusTitleOnPageChange(doc, pages);
   const rowItems: RowItems = new WeakMap();
   const rows = listRows(doc, catalogue, rowItems);

@@ -1,15 +1,12 @@
 import { displayForm } from "../model/displayForm";
 import type { CatalogueItem, ItemActions, ListPage } from "../model/model";
-import type { ListPageId } from "../model/pages";
+import { holdsArabicPhrases, type ListPageId } from "../model/pages";
 import { rowName } from "../model/spokenNames";
 import * as words from "../model/words";
 import { heightClass, widthClass } from "./rowGeometry";
 
 /** Read after every row's text, so that its role is clear without a visible label. */
 const SHARE_HINT_ID = "share-hint";
-
-/** Pages whose texts hold Arabic phrases; elsewhere Arabic letters are decoration. */
-const ARABIC_PHRASE_PAGES: ReadonlySet<ListPageId> = new Set(["ArabicText"]);
 
 // Words that begin with an Arabic letter, with their marks and Arabic commas,
 // and the spaces between them; not the blank before the hyphen.
@@ -85,7 +82,7 @@ function shareTarget(context: RowContext, tag: "span" | "div", classes: string):
     into.setAttribute("aria-label", displayForm(name));
     text.append(into);
   }
-  appendText(doc, into, displayForm(item.displayText), ARABIC_PHRASE_PAGES.has(pageId));
+  appendText(doc, into, displayForm(item.displayText), holdsArabicPhrases(pageId));
   return text;
 }
 

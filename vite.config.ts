@@ -1,13 +1,13 @@
 import { defineConfig } from "vite";
-import { catalogueModule } from "./build/catalogueModule";
-import { compileHint } from "./build/compileHint";
-import { inlineStyleSheet } from "./build/inlineStyleSheet";
-import { offlineCache } from "./build/offlineCache";
-import { pageStyles } from "./build/pageStyles";
-import { securityPolicy } from "./build/policy";
-import { prerender } from "./build/prerender";
-import { previewHeaders } from "./build/previewHeaders";
-import { undrawnByAddress } from "./build/undrawnByAddress";
+import { catalogueModule } from "./build/plugins/catalogueModule";
+import { compileHint } from "./build/plugins/compileHint";
+import { inlineStyleSheet } from "./build/plugins/inlineStyleSheet";
+import { offlineCache } from "./build/plugins/offlineCache";
+import { pageStyles } from "./build/plugins/pageStyles";
+import { securityPolicy } from "./build/plugins/policy";
+import { prerender } from "./build/plugins/prerender";
+import { previewHeaders } from "./build/plugins/previewHeaders";
+import { undrawnByAddress } from "./build/plugins/undrawnByAddress";
 
 export default defineConfig({
   base: "./",

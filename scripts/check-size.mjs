@@ -7,7 +7,7 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { SHIPPED_FILES } from "../build/shippedFilesName.mjs";
+import { SHIPPED_FILES } from "../build/helpers/shippedFilesName.mjs";
 
 export const CODE_BUDGET_BYTES = 15 * 1024;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { CatalogueItem } from "../model/catalogueTypes";
 import { displayForm } from "../model/displayForm";
-import type { CatalogueItem } from "../model/model";
 import { KEREN_COPY_KEYS } from "../testing/kerenCopyKeys";
 import { kerenSet } from "./keren";
 import { artLines } from "./keren/art";

@@ -3,8 +3,8 @@ import { buildSet } from "../content/buildSet";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
 import { KEREN_COPY_KEYS } from "../testing/kerenCopyKeys";
 import { buildCatalogue, CatalogueError } from "./catalogue";
+import type { ContentSet } from "./catalogueTypes";
 import { copyKeyFor } from "./keys";
-import type { ContentSet } from "./model";
 import { LIST_PAGE_IDS, PAGE_IDS } from "./pages";
 
 describe("the catalogue", () => {

@@ -1,4 +1,4 @@
-import type { ContentSet, CopyTable, ItemSet, Page } from "./model";
+import type { ContentSet, CopyTable, ItemSet, Page } from "./catalogueTypes";
 import {
   isMenuPageId,
   isPageId,

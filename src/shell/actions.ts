@@ -1,5 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
-import type { ItemActions } from "../model/model";
+import type { ItemActions } from "../model/catalogueTypes";
 import * as words from "../model/words";
 import type { ClipboardService } from "../platform/clipboard/types";
 import type { MessageDialogs } from "../platform/dialogs/types";

@@ -1,5 +1,5 @@
+import type { CatalogueItem, ItemActions, ListPage } from "../model/catalogueTypes";
 import { displayForm } from "../model/displayForm";
-import type { CatalogueItem, ItemActions, ListPage } from "../model/model";
 import { holdsArabicPhrases, type ListPageId } from "../model/pages";
 import { rowName } from "../model/spokenNames";
 import * as words from "../model/words";

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Rolldown } from "vite";
-import type { PrecacheEntry } from "../src/sw/offlineWorker";
+import type { PrecacheEntry } from "../../src/sw/offlineWorker";
 import { HEADERS_FILE } from "./headersFile";
 import { SHIPPED_FILES } from "./shippedFilesName.mjs";
 

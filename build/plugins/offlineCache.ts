@@ -1,10 +1,10 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { HEAL_MESSAGE } from "../src/model/workerNames";
-import type { offlineWorkerSource } from "../src/sw/offlineWorker";
-import { appModule } from "./appModule";
-import { shippedFiles } from "./shippedFiles";
-import { SHIPPED_FILES } from "./shippedFilesName.mjs";
+import { HEAL_MESSAGE } from "../../src/model/workerNames";
+import type { offlineWorkerSource } from "../../src/sw/offlineWorker";
+import { appModule } from "../helpers/appModule";
+import { shippedFiles } from "../helpers/shippedFiles";
+import { SHIPPED_FILES } from "../helpers/shippedFilesName.mjs";
 
 /**
  * Writes sw.js with every file the build ships to browsers and the revision of

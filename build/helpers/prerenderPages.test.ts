@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { displayForm } from "../src/model/displayForm";
-import { APP_STARTED_MARK } from "../src/model/documentMarks";
-import type { PageId } from "../src/model/pages";
-import { fakePopup } from "../src/platform/popup/fake";
-import { listRows } from "../src/shell/listRows";
-import { bindInfoButtons } from "../src/shell/navigation";
-import { markStartedOnFirstPage } from "../src/shell/startMarks";
-import { fixtureCatalogue } from "../src/testing/fixtureCatalogue";
-import { geometryStyles } from "../src/ui/rowGeometry";
+import { displayForm } from "../../src/model/displayForm";
+import { APP_STARTED_MARK } from "../../src/model/documentMarks";
+import type { PageId } from "../../src/model/pages";
+import { fakePopup } from "../../src/platform/popup/fake";
+import { listRows } from "../../src/shell/listRows";
+import { bindInfoButtons } from "../../src/shell/navigation";
+import { markStartedOnFirstPage } from "../../src/shell/startMarks";
+import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue";
+import { geometryStyles } from "../../src/ui/rowGeometry";
 import { prerenderPages } from "./prerenderPages";
 
 const TRICKY = [

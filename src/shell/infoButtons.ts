@@ -1,7 +1,7 @@
+import { safely } from "../model/expectedFailures";
 import type { PopupPresenter } from "../platform/popup/types";
 import { controlOf } from "../ui/controlOf";
 import { INFO_POPUP_ID } from "../ui/infoPopup";
-import { safely } from "./safely";
 
 /** Info buttons present the popup; its close control closes it again. */
 export function bindInfoButtons(doc: Document, popup: PopupPresenter): void {

@@ -1,9 +1,9 @@
+import { safely } from "../model/expectedFailures";
 import { START_PAGE } from "../model/pages";
 import type { Advertising } from "../platform/ads/types";
 import type { Bridge } from "../platform/bridge/types";
 import type { PageFramework } from "../platform/pages/types";
 import { controlOf } from "../ui/controlOf";
-import { safely } from "./safely";
 
 /**
  * The back arrow asks for an advert first; its link then leads home. One

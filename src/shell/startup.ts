@@ -1,4 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
+import { safely } from "../model/expectedFailures";
 import * as words from "../model/words";
 import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
@@ -10,7 +11,6 @@ import { bindInfoButtons } from "./infoButtons";
 import { listRows } from "./listRows";
 import { bindBackArrows, takeOverBackButton } from "./navigation";
 import { focusTitleOnPageChange } from "./pageFocus";
-import { safely } from "./safely";
 import { markStartedOnFirstPage } from "./startMarks";
 
 function preloadSounds(audio: AudioPlayer): void {

@@ -36,8 +36,9 @@ export interface StartOptions {
 }
 
 /**
- * Starts the app on the pages that the document holds. The order matters:
- * the hardware back set-up is the first device-ready handler, so nothing
+ * Starts the app on the pages that the document holds, in a fixed order:
+ * a step that does nothing today keeps its place for a platform that needs
+ * it. The hardware back set-up is the first device-ready handler, so nothing
  * else can claim the button before it. `catalogue` is asked for only once a
  * list needs its rows.
  */
@@ -69,7 +70,11 @@ export function startApp(
     pages.setDefaultTransition("none");
     pages.setDialogTransition("none");
   }
+  // No sound ships and none plays: the preloads keep their place so that a file
+  // put under public/sounds/ is ready, and a missing one goes unnoticed.
   bridge.onDeviceReady(() => preloadSounds(platform.audio));
+  // The framework's own default is 0 already; set here, the offset is the
+  // app's to decide, whichever framework runs.
   webView.onDocumentReady(() => pages.setDefaultScrollOffset(0));
   webView.onDocumentReady(() => bindInfoButtons(doc, platform.popup));
 
@@ -85,5 +90,7 @@ export function startApp(
   bindListActions(doc, rowItems, actions);
   bindBackArrows(doc, platform.ads);
 
+  // Both platforms' accelerators are empty, since the style sheet makes a tap
+  // act at once; the step keeps its place for a platform that needs one.
   webView.onPageLoaded(() => platform.tapAccelerator.attach(doc.body));
 }

@@ -1,13 +1,13 @@
 import { defineConfig } from "vite";
-import { catalogueModule } from "./build/plugins/catalogueModule";
-import { compileHint } from "./build/plugins/compileHint";
-import { inlineStyleSheet } from "./build/plugins/inlineStyleSheet";
-import { offlineCache } from "./build/plugins/offlineCache";
-import { pageStyles } from "./build/plugins/pageStyles";
-import { securityPolicy } from "./build/plugins/policy";
-import { prerender } from "./build/plugins/prerender";
-import { previewHeaders } from "./build/plugins/previewHeaders";
-import { undrawnByAddress } from "./build/plugins/undrawnByAddress";
+import { catalogueModule } from "./build/plugins/catalogueModule.ts";
+import { compileHint } from "./build/plugins/compileHint.ts";
+import { inlineStyleSheet } from "./build/plugins/inlineStyleSheet.ts";
+import { offlineCache } from "./build/plugins/offlineCache.ts";
+import { pageStyles } from "./build/plugins/pageStyles.ts";
+import { securityPolicy } from "./build/plugins/policy.ts";
+import { prerender } from "./build/plugins/prerender.ts";
+import { previewHeaders } from "./build/plugins/previewHeaders.ts";
+import { undrawnByAddress } from "./build/plugins/undrawnByAddress.ts";
 
 export default defineConfig({
   base: "./",

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { displayForm } from "../../src/model/displayForm";
-import { APP_STARTED_MARK } from "../../src/model/documentMarks";
-import type { PageId } from "../../src/model/pages";
-import { fakePopup } from "../../src/platform/popup/fake";
-import { bindInfoButtons } from "../../src/shell/infoButtons";
-import { listRows } from "../../src/shell/listRows";
-import { markStartedOnFirstPage } from "../../src/shell/startMarks";
-import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue";
-import { geometryStyles } from "../../src/ui/rowGeometry";
-import { prerenderPages } from "./prerenderPages";
+import { displayForm } from "../../src/model/displayForm.ts";
+import { APP_STARTED_MARK } from "../../src/model/documentMarks.ts";
+import type { PageId } from "../../src/model/pages.ts";
+import { fakePopup } from "../../src/platform/popup/fake.ts";
+import { bindInfoButtons } from "../../src/shell/infoButtons.ts";
+import { listRows } from "../../src/shell/listRows.ts";
+import { markStartedOnFirstPage } from "../../src/shell/startMarks.ts";
+import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue.ts";
+import { geometryStyles } from "../../src/ui/rowGeometry.ts";
+import { prerenderPages } from "./prerenderPages.ts";
 
 const TRICKY = [
   "<(^_^)>",

@@ -2,8 +2,8 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Rolldown } from "vite";
-import type { PrecacheEntry } from "../../src/sw/offlineWorker";
-import { HEADERS_FILE } from "./headersFile";
+import type { PrecacheEntry } from "../../src/sw/offlineWorker.ts";
+import { HEADERS_FILE } from "./headersFile.ts";
 import { SHIPPED_FILES } from "./shippedFilesName.mjs";
 
 function filesUnder(dir: string): string[] {

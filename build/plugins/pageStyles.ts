@@ -1,9 +1,9 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../../src/model/catalogue";
-import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../../src/model/documentMarks";
-import { PAGE_IDS, START_PAGE } from "../../src/model/pages";
-import type { geometryStyles } from "../../src/ui/rowGeometry";
-import { appModule } from "../helpers/appModule";
+import type { Catalogue } from "../../src/model/catalogue.ts";
+import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../../src/model/documentMarks.ts";
+import { PAGE_IDS, START_PAGE } from "../../src/model/pages.ts";
+import type { geometryStyles } from "../../src/ui/rowGeometry.ts";
+import { appModule } from "../helpers/appModule.ts";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 

@@ -1,8 +1,8 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { SERVICE_WORKER_POLICY } from "../../src/model/workerNames";
-import { builtPage } from "../helpers/builtPage";
-import { HEADERS_FILE, headersFile } from "../helpers/headersFile";
+import { SERVICE_WORKER_POLICY } from "../../src/model/workerNames.ts";
+import { builtPage } from "../helpers/builtPage.ts";
+import { HEADERS_FILE, headersFile } from "../helpers/headersFile.ts";
 
 /**
  * Scripts and styles from our own origin only (each script or style sheet

@@ -1,7 +1,7 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../../src/model/catalogue";
-import { appModule } from "../helpers/appModule";
-import type { prerenderPages } from "../helpers/prerenderPages";
+import type { Catalogue } from "../../src/model/catalogue.ts";
+import { appModule } from "../helpers/appModule.ts";
+import type { prerenderPages } from "../helpers/prerenderPages.ts";
 
 /**
  * Builds the pages once and ships them in index.html, the dev server's too,

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { posix, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { HEADERS_FILE, readHeadersFile } from "../helpers/headersFile";
+import { HEADERS_FILE, readHeadersFile } from "../helpers/headersFile.ts";
 import { SHIPPED_FILES } from "../helpers/shippedFilesName.mjs";
 
 /** Files in `dist/` for the host and the size check, which no browser is given. */

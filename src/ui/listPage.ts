@@ -39,8 +39,8 @@ function copyButton(context: RowContext): HTMLButtonElement {
  * Puts the text in `into`, with each Arabic run in a span marked as Arabic so
  * that it is read and drawn as Arabic; the element's text stays the same.
  */
-function appendText(doc: Document, into: HTMLElement, text: string, arabic: boolean): void {
-  if (!arabic) {
+function appendText(doc: Document, into: HTMLElement, text: string, markArabic: boolean): void {
+  if (!markArabic) {
     into.textContent = text;
     return;
   }

@@ -54,6 +54,13 @@ module.exports = {
       ["build", "src/model", "src/content", "src/ui", "src/sw"],
     ),
     {
+      name: "build-helpers-below-plugins",
+      comment: "Build helpers serve the plugins; only vite.config.ts wires the plugins.",
+      severity: "error",
+      from: { path: "^build/helpers/", pathNot: TESTS },
+      to: { path: "^build/plugins/" },
+    },
+    {
       name: "shell-only-from-entries",
       comment: "Only the page's entry and the launcher start the shell.",
       severity: "error",

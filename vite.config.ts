@@ -1,13 +1,13 @@
 import { defineConfig } from "vite";
-import { catalogueModule } from "./build/catalogueModule";
-import { compileHint } from "./build/compileHint";
-import { inlineStyleSheet } from "./build/inlineStyleSheet";
-import { offlineCache } from "./build/offlineCache";
-import { pageStyles } from "./build/pageStyles";
-import { securityPolicy } from "./build/policy";
-import { prerender } from "./build/prerender";
-import { previewHeaders } from "./build/previewHeaders";
-import { undrawnByAddress } from "./build/undrawnByAddress";
+import { catalogueModule } from "./build/plugins/catalogueModule.ts";
+import { compileHint } from "./build/plugins/compileHint.ts";
+import { inlineStyleSheet } from "./build/plugins/inlineStyleSheet.ts";
+import { offlineCache } from "./build/plugins/offlineCache.ts";
+import { pageStyles } from "./build/plugins/pageStyles.ts";
+import { securityPolicy } from "./build/plugins/policy.ts";
+import { prerender } from "./build/plugins/prerender.ts";
+import { previewHeaders } from "./build/plugins/previewHeaders.ts";
+import { undrawnByAddress } from "./build/plugins/undrawnByAddress.ts";
 
 export default defineConfig({
   base: "./",

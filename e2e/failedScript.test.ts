@@ -1,5 +1,6 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { APP_STARTED_MARK } from "../src/model/documentMarks";
 import { openApp, PHONE, shownPageId, useBrowserAndBuild } from "./harness";
 
 // A page opened by its address waits undrawn for the app, for a short while
@@ -88,7 +89,10 @@ describe("a page opened by its address, when the app's code comes after the page
     await drawn(opened.page);
     const started = async () => {
       release();
-      await opened.page.waitForFunction(() => document.documentElement.hasAttribute("data-started"));
+      await opened.page.waitForFunction(
+        (mark) => document.documentElement.hasAttribute(mark),
+        APP_STARTED_MARK,
+      );
     };
     return { ...opened, started };
   }

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/model/documentMarks";
 import {
   CLIPBOARD,
   clipboardText,
@@ -33,7 +34,7 @@ const FIRST_FRAME_PROBE = `
     const root = document.documentElement;
     window.__firstFrame = {
       drawn: getComputedStyle(document.body).visibility !== "hidden",
-      started: root.hasAttribute("data-started"),
+      started: root.hasAttribute(${JSON.stringify(APP_STARTED_MARK)}),
       pages: [...document.querySelectorAll(".page")]
         .filter((page) => getComputedStyle(page).display !== "none")
         .map((page) => page.id),
@@ -53,10 +54,9 @@ const firstFrame = (page: Page) =>
 /** Resolves once the first frame has been drawn with the page in it: the earliest moment a user can tap anything. */
 const firstPaint = (page: Page) =>
   page.waitForFunction(
-    () =>
-      performance.getEntriesByType("paint").length > 0 &&
-      !document.documentElement.hasAttribute("data-loading"),
-    null,
+    (mark) =>
+      performance.getEntriesByType("paint").length > 0 && !document.documentElement.hasAttribute(mark),
+    WAITING_FOR_APP_MARK,
     { polling: 10 },
   );
 

@@ -7,13 +7,11 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
+import { SHIPPED_FILES } from "../build/helpers/shippedFilesName.mjs";
 
 export const CODE_BUDGET_BYTES = 15 * 1024;
 
 const gzipped = (text) => gzipSync(text, { level: 9 }).length;
-
-/** The list of shipped files that the build writes beside sw.js (build/shippedFiles.ts). */
-const SHIPPED_FILES = "shipped-files.json";
 
 /**
  * The scripts and style sheets a browser loads, at once or when the app

@@ -1,11 +1,11 @@
 import { catalogueJson } from "virtual:catalogue";
 import type { Catalogue } from "./model/catalogue";
 import { catalogueFromJson } from "./model/catalogueData";
-import { UNDRAWN_ATTRIBUTE } from "./model/documentMarks";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { idleSteps } from "./shell/idleSteps";
 import { registerServiceWorker } from "./shell/serviceWorker";
+import { endWaitForApp } from "./shell/startMarks";
 import { startApp } from "./shell/startup";
 
 let catalogue: Catalogue | undefined;
@@ -30,7 +30,7 @@ export function launch(platform: Platform): void {
     startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
   } finally {
     // Should the start fail, the page is still shown, and works as a plain page.
-    document.documentElement.removeAttribute(UNDRAWN_ATTRIBUTE);
+    endWaitForApp(document);
   }
 }
 

@@ -1,5 +1,5 @@
+import type { BlockAlign, CatalogueItem, ContentSet } from "../model/catalogueTypes";
 import { copyKeyFor } from "../model/keys";
-import type { BlockAlign, CatalogueItem, ContentSet } from "../model/model";
 import type { ListPageId } from "../model/pages";
 
 export interface GridGeometry {

@@ -1,4 +1,4 @@
-import type { ContentSet } from "../model/model";
+import type { ContentSet } from "../model/catalogueTypes";
 import type { ListPageId } from "../model/pages";
 import { buildSet } from "./buildSet";
 import { NBSP } from "./chars";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ContentSet } from "../model/model";
+import type { ContentSet } from "../model/catalogueTypes";
 import { berbukaSet } from "./berbuka";
 import { lebaranSet } from "./lebaran";
 import { sahurSet } from "./sahur";

@@ -1,5 +1,5 @@
 import { buildCatalogue } from "../model/catalogue";
-import type { ContentSet } from "../model/model";
+import type { ContentSet } from "../model/catalogueTypes";
 import { checkSpokenNames } from "../model/spokenNames";
 import { arabicTextSet } from "./arabicText";
 import { berbukaSet } from "./berbuka";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { CatalogueItem } from "../model/catalogueTypes";
 import { displayForm } from "../model/displayForm";
-import type { CatalogueItem } from "../model/model";
+import { KEREN_COPY_KEYS } from "../testing/kerenCopyKeys";
 import { kerenSet } from "./keren";
 import { artLines } from "./keren/art";
 
@@ -34,17 +35,7 @@ describe("Keren groups, keys and captions", () => {
     ]);
   });
 
-  it.each([
-    [1, "myFunctionAC1"],
-    [25, "myFunctionAC25"],
-    [26, "myFunction01"],
-    [34, "myFunction09"],
-    [35, "myFunction010"],
-    [45, "myFunction020"],
-    [46, "myFunction1"],
-    [55, "myFunction10"],
-    [95, "myFunction50"],
-  ])("row %i has the copy key %s", (row, key) => {
+  it.each(KEREN_COPY_KEYS)("row %i has the copy key %s", (row, key) => {
     expect(item(row).copyKey).toBe(key);
   });
 

@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { buildSet } from "../content/buildSet";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
+import { KEREN_COPY_KEYS } from "../testing/kerenCopyKeys";
 import { buildCatalogue, CatalogueError } from "./catalogue";
+import type { ContentSet } from "./catalogueTypes";
 import { copyKeyFor } from "./keys";
-import type { ContentSet } from "./model";
-import { type ListPageId, PAGE_IDS } from "./pages";
+import { LIST_PAGE_IDS, PAGE_IDS } from "./pages";
 
 describe("the catalogue", () => {
   const catalogue = fixtureCatalogue({
-    Keren: Array.from({ length: 55 }, (_, index) => ({ share: `keren ${index + 1}` })),
+    Keren: Array.from({ length: 95 }, (_, index) => ({ share: `keren ${index + 1}` })),
   });
 
   it("holds the fourteen pages in order, with menus leading to their targets", () => {
@@ -28,13 +29,7 @@ describe("the catalogue", () => {
     expect(catalogue.pageById(id)).toBeUndefined();
   });
 
-  it.each([
-    ["myFunction01", "keren 26"],
-    ["myFunction1", "keren 46"],
-    ["myFunction010", "keren 35"],
-    ["myFunction10", "keren 55"],
-    ["myFunctionAC1", "keren 1"],
-  ])("looks %s up exactly", (key, text) => {
+  it.each(KEREN_COPY_KEYS.map(([row, key]) => [key, `keren ${row}`]))("looks %s up exactly", (key, text) => {
     expect(catalogue.copyTextFor(key)).toBe(text);
   });
 
@@ -47,13 +42,7 @@ describe("the catalogue", () => {
 
   it.each([
     ["Happy", 7, "myFunctionHappy7"],
-    ["Keren", 25, "myFunctionAC25"],
-    ["Keren", 26, "myFunction01"],
-    ["Keren", 34, "myFunction09"],
-    ["Keren", 35, "myFunction010"],
-    ["Keren", 45, "myFunction020"],
-    ["Keren", 46, "myFunction1"],
-    ["Keren", 95, "myFunction50"],
+    ...KEREN_COPY_KEYS.map(([row, key]) => ["Keren", row, key] as const),
     ["ArabicText", 21, "myFunctionA21"],
     ["Sahur", 7, "myFunctionSahur7"],
   ] as const)("names row %s %i %s", (pageId, row, key) => {
@@ -62,9 +51,10 @@ describe("the catalogue", () => {
 });
 
 describe("the catalogue's own check", () => {
-  const listIds = PAGE_IDS.filter((id): id is ListPageId => id !== "home" && id !== "Emotion");
   const sets = (broken: ContentSet): ContentSet[] =>
-    listIds.map((pageId) => (pageId === broken.pageId ? broken : buildSet(pageId, [{ share: pageId }])));
+    LIST_PAGE_IDS.map((pageId) =>
+      pageId === broken.pageId ? broken : buildSet(pageId, [{ share: pageId }]),
+    );
   const happy = buildSet("Happy", [{ share: "(^_^)" }, { share: "(^o^)" }]);
 
   it.each([

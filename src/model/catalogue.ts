@@ -1,5 +1,6 @@
-import type { ContentSet, CopyTable, ItemSet, Page } from "./model";
+import type { ContentSet, CopyTable, ItemSet, Page } from "./catalogueTypes";
 import {
+  isMenuPageId,
   isPageId,
   LIST_PAGE_IDS,
   type ListPageId,
@@ -62,7 +63,7 @@ function copyTableOf(sets: readonly ContentSet[]): Map<string, string> {
 function pagesOf(itemsOf: (pageId: ListPageId) => ItemSet): Page[] {
   return PAGE_IDS.map((pageId): Page => {
     const frame = PAGE_FRAMES[pageId];
-    if (pageId === "home" || pageId === "Emotion") {
+    if (isMenuPageId(pageId)) {
       return { kind: "menu", pageId, rows: MENU_ROWS[pageId], ...frame };
     }
     return {

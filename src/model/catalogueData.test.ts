@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { contentSets } from "../content";
 import { type CatalogueJson, catalogueFromJson, toCatalogueJson } from "./catalogueData";
-import type { ContentSet } from "./model";
+import type { ContentSet } from "./catalogueTypes";
 
 const iconItem = (copyKey: string, shareText: string, extra = {}) => ({
   rowLayout: "IconRow" as const,

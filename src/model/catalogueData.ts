@@ -1,5 +1,5 @@
 import { type Catalogue, CatalogueError, lazyCatalogue } from "./catalogue";
-import type { BlockAlign, CatalogueItem, ContentSet } from "./model";
+import type { BlockAlign, CatalogueItem, ContentSet } from "./catalogueTypes";
 import type { ListPageId } from "./pages";
 
 /**

@@ -1,9 +1,12 @@
+// The two marks on the document's root that tell the style sheet how far
+// start-up has come; `src/ui/rendering.css` reads them by these names.
+
 /**
  * Set by the page's head on a page opened by its address, to the page id that
- * the address names, and taken off by the app once it has started; the style
- * sheet keeps the page undrawn meanwhile, for a short while at most.
+ * the address names, and taken off by the app once it has started; the page
+ * waits for the app undrawn meanwhile, for a short while at most.
  */
-export const UNDRAWN_ATTRIBUTE = "data-loading";
+export const WAITING_FOR_APP_MARK = "data-loading";
 
-/** Set on the root once the app shows its first page; a document whose script never ran shows home through CSS. */
-export const STARTED_ATTRIBUTE = "data-started";
+/** Set once the app shows its first page; a document whose script never ran shows home through CSS. */
+export const APP_STARTED_MARK = "data-started";

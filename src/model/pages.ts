@@ -18,8 +18,11 @@ export const PAGE_IDS = [
   "Lebaran",
 ] as const;
 
+/** The pages that hold menus; every other page is a list. */
+const MENU_PAGE_IDS = ["home", "Emotion"] as const;
+
 export type PageId = (typeof PAGE_IDS)[number];
-export type MenuPageId = "home" | "Emotion";
+export type MenuPageId = (typeof MENU_PAGE_IDS)[number];
 export type ListPageId = Exclude<PageId, MenuPageId>;
 
 export const START_PAGE: PageId = "home";
@@ -37,14 +40,25 @@ export function pageOfHash(hash: string): PageId | undefined {
   return isPageId(id) ? id : undefined;
 }
 
-const menuPageIds: ReadonlySet<string> = new Set<MenuPageId>(["home", "Emotion"]);
+const menuPageIds: ReadonlySet<string> = new Set(MENU_PAGE_IDS);
+
+export function isMenuPageId(value: string): value is MenuPageId {
+  return menuPageIds.has(value);
+}
 
 export function isListPageId(value: string): value is ListPageId {
-  return isPageId(value) && !menuPageIds.has(value);
+  return isPageId(value) && !isMenuPageId(value);
 }
 
 /** The twelve list pages, in the order of `PAGE_IDS`. */
 export const LIST_PAGE_IDS: readonly ListPageId[] = PAGE_IDS.filter(isListPageId);
+
+const arabicPhrasePages: ReadonlySet<ListPageId> = new Set(["ArabicText"]);
+
+/** Whether a page's texts hold Arabic phrases; elsewhere Arabic letters are decoration. */
+export function holdsArabicPhrases(pageId: ListPageId): boolean {
+  return arabicPhrasePages.has(pageId);
+}
 
 /** What a page's frame shows: the header's title and the footer's info-button id. */
 export interface PageFrame {

@@ -1,5 +1,5 @@
 import { CatalogueError } from "./catalogue";
-import type { CatalogueItem, ContentSet } from "./model";
+import type { CatalogueItem, ContentSet } from "./catalogueTypes";
 import { type ListPageId, MENU_ROWS } from "./pages";
 
 /** Room for six Indonesian words, which run long ("melambai-lambai"). */

@@ -1,5 +1,6 @@
 import type { Catalogue } from "../model/catalogue";
-import type { ItemActions } from "../model/model";
+import type { ItemActions } from "../model/catalogueTypes";
+import { safely } from "../model/expectedFailures";
 import * as words from "../model/words";
 import type { ClipboardService } from "../platform/clipboard/types";
 import type { MessageDialogs } from "../platform/dialogs/types";
@@ -34,11 +35,7 @@ export function itemActions(services: ActionServices): ItemActions {
       clipboard.read((text) => dialogs.alert(words.readBackPrefix.text + text), showFailure);
     },
     shareItem(shareText) {
-      try {
-        share.share(shareText);
-      } catch {
-        // A failing share sheet shows nothing.
-      }
+      safely(() => share.share(shareText));
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
-import type { CatalogueItem, ListPage } from "../model/model";
+import type { CatalogueItem, ListPage } from "../model/catalogueTypes";
 import { isListPageId, type PageId } from "../model/pages";
 import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
 

@@ -1,12 +1,9 @@
+import { safely } from "../model/expectedFailures";
 import { START_PAGE } from "../model/pages";
 import type { Advertising } from "../platform/ads/types";
 import type { Bridge } from "../platform/bridge/types";
 import type { PageFramework } from "../platform/pages/types";
-import type { PopupPresenter } from "../platform/popup/types";
-import { INFO_POPUP_ID } from "../ui/infoPopup";
-import { safely } from "./safely";
-
-const controlOf = (event: Event, selector: string) => (event.target as Element | null)?.closest?.(selector);
+import { controlOf } from "../ui/controlOf";
 
 /**
  * The back arrow asks for an advert first; its link then leads home. One
@@ -21,17 +18,6 @@ export function bindBackArrows(doc: Document, ads: Advertising): void {
     },
     true,
   );
-}
-
-/** Info buttons present the popup; its close control closes it again. */
-export function bindInfoButtons(doc: Document, popup: PopupPresenter): void {
-  const element = doc.getElementById(INFO_POPUP_ID) as HTMLDialogElement | null;
-  doc.addEventListener("click", (event) => {
-    if (!controlOf(event, "footer .info")) return;
-    event.preventDefault();
-    if (element) safely(() => popup.present(element));
-  });
-  element?.querySelector(".popup-close")?.addEventListener("click", () => element.close());
 }
 
 function closeOpenDialog(doc: Document): boolean {

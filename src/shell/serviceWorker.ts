@@ -1,3 +1,4 @@
+import { safely } from "../model/expectedFailures";
 import { HEAL_MESSAGE, SERVICE_WORKER_POLICY, SERVICE_WORKER_URL } from "../model/workerNames";
 
 interface ScriptUrlPolicy {
@@ -36,15 +37,13 @@ export function registerServiceWorker(win: Window = window): void {
   const container = win.navigator.serviceWorker;
   if (container === undefined) return;
   const register = () => {
-    try {
+    // Refused, thrown or failed later, the app stays online-only.
+    safely(() =>
       container
         .register(workerScriptUrl(win))
         .then(() => container.ready)
-        .then((registration) => registration.active?.postMessage(HEAL_MESSAGE))
-        .catch(() => {});
-    } catch {
-      // Same as a refused registration: the app stays online-only.
-    }
+        .then((registration) => registration.active?.postMessage(HEAL_MESSAGE)),
+    );
   };
   if (win.document.readyState === "complete") register();
   else win.addEventListener("load", register, { once: true });

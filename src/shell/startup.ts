@@ -1,15 +1,17 @@
 import type { Catalogue } from "../model/catalogue";
+import { safely } from "../model/expectedFailures";
 import * as words from "../model/words";
 import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
-import { bindListActions, type RowItems } from "../ui/listPage";
+import { bindListActions } from "../ui/listActions";
+import type { RowItems } from "../ui/listPage";
 import { liveRegion } from "../ui/liveRegion";
 import { itemActions } from "./actions";
-import { adoptPages } from "./adoptPages";
+import { bindInfoButtons } from "./infoButtons";
 import { listRows } from "./listRows";
-import { bindBackArrows, bindInfoButtons, takeOverBackButton } from "./navigation";
+import { bindBackArrows, takeOverBackButton } from "./navigation";
 import { focusTitleOnPageChange } from "./pageFocus";
-import { safely } from "./safely";
+import { markStartedOnFirstPage } from "./startMarks";
 
 function preloadSounds(audio: AudioPlayer): void {
   safely(() => audio.preloadSound("benar1", "sounds/benar1.ogg", 1));
@@ -34,8 +36,9 @@ export interface StartOptions {
 }
 
 /**
- * Starts the app on the pages that the document holds. The order matters:
- * the hardware back set-up is the first device-ready handler, so nothing
+ * Starts the app on the pages that the document holds, in a fixed order:
+ * a step that does nothing today keeps its place for a platform that needs
+ * it. The hardware back set-up is the first device-ready handler, so nothing
  * else can claim the button before it. `catalogue` is asked for only once a
  * list needs its rows.
  */
@@ -49,7 +52,7 @@ export function startApp(
 
   bridge.onDeviceReady(() => takeOverBackButton(doc, bridge, pages, platform.ads));
 
-  adoptPages(doc, pages);
+  markStartedOnFirstPage(doc, pages);
   focusTitleOnPageChange(doc, pages);
   const rowItems: RowItems = new WeakMap();
   const rows = listRows(doc, catalogue, rowItems);
@@ -67,7 +70,11 @@ export function startApp(
     pages.setDefaultTransition("none");
     pages.setDialogTransition("none");
   }
+  // No sound ships and none plays: the preloads keep their place so that a file
+  // put under public/sounds/ is ready, and a missing one goes unnoticed.
   bridge.onDeviceReady(() => preloadSounds(platform.audio));
+  // The framework's own default is 0 already; set here, the offset is the
+  // app's to decide, whichever framework runs.
   webView.onDocumentReady(() => pages.setDefaultScrollOffset(0));
   webView.onDocumentReady(() => bindInfoButtons(doc, platform.popup));
 
@@ -83,5 +90,7 @@ export function startApp(
   bindListActions(doc, rowItems, actions);
   bindBackArrows(doc, platform.ads);
 
+  // Both platforms' accelerators are empty, since the style sheet makes a tap
+  // act at once; the step keeps its place for a platform that needs one.
   webView.onPageLoaded(() => platform.tapAccelerator.attach(doc.body));
 }

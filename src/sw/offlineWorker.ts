@@ -73,7 +73,8 @@ export interface PrecacheEntry {
  * Only when it takes over are the old caches dropped.
  *
  * Serialised into sw.js by the build, so it must not reference anything
- * outside its body.
+ * outside its body: it drops its expected failures with `.catch(() => {})`
+ * of its own, not with the app's `ignoreFailure`.
  */
 export function offlineWorker(
   scope: WorkerScope,

@@ -1,5 +1,5 @@
 import { ArrowLeft, Info } from "lucide";
-import type { Page } from "../model/model";
+import type { Page } from "../model/catalogueTypes";
 import type { PageId } from "../model/pages";
 import * as words from "../model/words";
 import { icon } from "./icons";

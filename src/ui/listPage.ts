@@ -1,25 +1,13 @@
+import { arabicRuns } from "../model/arabicRuns";
+import type { CatalogueItem, ListPage } from "../model/catalogueTypes";
 import { displayForm } from "../model/displayForm";
-import type { CatalogueItem, ItemActions, ListPage } from "../model/model";
-import type { ListPageId } from "../model/pages";
+import { holdsArabicPhrases, type ListPageId } from "../model/pages";
 import { rowName } from "../model/spokenNames";
 import * as words from "../model/words";
 import { heightClass, widthClass } from "./rowGeometry";
 
 /** Read after every row's text, so that its role is clear without a visible label. */
 const SHARE_HINT_ID = "share-hint";
-
-/** Pages whose texts hold Arabic phrases; elsewhere Arabic letters are decoration. */
-const ARABIC_PHRASE_PAGES: ReadonlySet<ListPageId> = new Set(["ArabicText"]);
-
-// Words that begin with an Arabic letter, with their marks and Arabic commas,
-// and the spaces between them; not the blank before the hyphen.
-const ARABIC_WORD = String.raw`\p{sc=Arabic}[\p{scx=Arabic}\p{M}]*`;
-let arabicRun: RegExp | undefined;
-// Made when first needed: a pattern of script properties takes a while to build, and only one page needs it.
-const arabicRunPattern = () => {
-  arabicRun ??= new RegExp(`${ARABIC_WORD}(?: +${ARABIC_WORD})*`, "gu");
-  return arabicRun;
-};
 
 // A row carries little markup: nearly 600 rows are built at start-up. The
 // copy icon is drawn by the style sheet, and the list sets the direction.
@@ -51,21 +39,21 @@ function copyButton(context: RowContext): HTMLButtonElement {
  * Puts the text in `into`, with each Arabic run in a span marked as Arabic so
  * that it is read and drawn as Arabic; the element's text stays the same.
  */
-function appendText(doc: Document, into: HTMLElement, text: string, arabicRuns: boolean): void {
-  if (!arabicRuns) {
+function appendText(doc: Document, into: HTMLElement, text: string, markArabic: boolean): void {
+  if (!markArabic) {
     into.textContent = text;
     return;
   }
-  let from = 0;
-  for (const match of text.matchAll(arabicRunPattern())) {
-    if (match.index > from) into.append(text.slice(from, match.index));
+  for (const run of arabicRuns(text)) {
+    if (!run.arabic) {
+      into.append(run.text);
+      continue;
+    }
     const span = doc.createElement("span");
     span.lang = "ar";
-    span.textContent = match[0];
+    span.textContent = run.text;
     into.append(span);
-    from = match.index + match[0].length;
   }
-  if (from < text.length) into.append(text.slice(from));
 }
 
 function shareTarget(context: RowContext, tag: "span" | "div", classes: string): HTMLElement {
@@ -85,7 +73,7 @@ function shareTarget(context: RowContext, tag: "span" | "div", classes: string):
     into.setAttribute("aria-label", displayForm(name));
     text.append(into);
   }
-  appendText(doc, into, displayForm(item.displayText), ARABIC_PHRASE_PAGES.has(pageId));
+  appendText(doc, into, displayForm(item.displayText), holdsArabicPhrases(pageId));
   return text;
 }
 
@@ -173,37 +161,4 @@ export function shareHint(doc: Document): HTMLElement {
   hint.hidden = true;
   hint.textContent = words.shareHint.text;
   return hint;
-}
-
-const ROW_COPY = ".rows > li .copy";
-const ROW_TEXT = ".rows > li .text";
-
-/** One delegated listener serves every row of every list page. */
-export function bindListActions(doc: Document, rowItems: RowItems, actions: ItemActions): void {
-  const itemOf = (target: Element) => {
-    const row = target.closest(".rows > li");
-    return row === null ? undefined : rowItems.get(row);
-  };
-  const share = (target: Element) => {
-    const item = itemOf(target);
-    if (item !== undefined) actions.shareItem(item.shareText);
-  };
-  doc.addEventListener("click", (event) => {
-    const target = event.target as Element | null;
-    const copy = target?.closest?.(ROW_COPY);
-    if (copy) {
-      const item = itemOf(copy);
-      if (item !== undefined) actions.copyItem(item.copyKey);
-      return;
-    }
-    const text = target?.closest?.(ROW_TEXT);
-    if (text) share(text);
-  });
-  doc.addEventListener("keydown", (event) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    const target = event.target as Element | null;
-    if (!target?.matches?.(ROW_TEXT)) return;
-    event.preventDefault();
-    share(target);
-  });
 }

@@ -1,5 +1,5 @@
 import { MessageCircle, MessagesSquare } from "lucide";
-import type { MenuPage } from "../model/model";
+import type { MenuPage } from "../model/catalogueTypes";
 import { icon } from "./icons";
 
 /** The menu rows: an inset list of links, each row a whole tap target. */

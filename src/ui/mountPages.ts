@@ -1,5 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
-import type { Page } from "../model/model";
+import type { Page } from "../model/catalogueTypes";
 import { pageFrame } from "./frame";
 import { buildInfoPopup } from "./infoPopup";
 import { buildListContent, shareHint } from "./listPage";

@@ -1,4 +1,4 @@
-import type { Page } from "../model/model";
+import type { Page } from "../model/catalogueTypes";
 
 /** Class names that carry a GridRow's sizes: markup may carry no inline styles. */
 export const heightClass = (rowHeight: number) => `h-${rowHeight}`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { CatalogueItem, ContentSet } from "../../model/catalogueTypes";
 import { displayForm } from "../../model/displayForm";
-import type { CatalogueItem, ContentSet } from "../../model/model";
 import { IDEOGRAPHIC_SPACE, NBSP } from "../chars";
 import { byeSet } from "./bye";
 import { cuteSet } from "./cute";

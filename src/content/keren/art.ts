@@ -1,4 +1,4 @@
-import type { BlockAlign } from "../../model/model";
+import type { BlockAlign } from "../../model/catalogueTypes";
 import type { GridGeometry, RowSpec } from "../buildSet";
 import { spaces } from "../chars";
 

@@ -1,4 +1,5 @@
 import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
+import { ignoreFailure } from "../../model/expectedFailures";
 import { consentAllowsAdverts } from "./consent";
 import type { AdSettings } from "./settings.mjs";
 import type { Advertising } from "./types";
@@ -7,8 +8,6 @@ export interface NativeAdvertising extends Advertising {
   /** Asks for consent, then sets the advertising SDK up; later calls do nothing. */
   initialise(): void;
 }
-
-const ignore = (): void => {};
 
 /**
  * AdMob interstitials, once consent allows them: each request loads one and
@@ -50,7 +49,7 @@ export function nativeAdvertising(settings: AdSettings): NativeAdvertising {
       if (ready === undefined || busy) return;
       busy = true;
       loadAndShow()
-        .catch(ignore)
+        .catch(ignoreFailure)
         .finally(() => {
           busy = false;
           closed = undefined;

@@ -1,10 +1,9 @@
 import { NativeAudio } from "@capacitor-community/native-audio";
+import { ignoreFailure } from "../../model/expectedFailures";
 import type { AudioPlayer } from "./types";
 
 /** The plugin opens files from the APK's assets, where the web build sits under public/. */
 const assetFile = (assetPath: string): string => `public/${assetPath}`;
-
-const ignore = (): void => {};
 
 export function nativeAudio(): AudioPlayer {
   return {
@@ -14,10 +13,12 @@ export function nativeAudio(): AudioPlayer {
         assetPath: assetFile(assetPath),
         audioChannelNum: voices,
         isUrl: false,
-      }).catch(ignore);
+      }).catch(ignoreFailure);
     },
     preloadEffect(soundId, assetPath) {
-      NativeAudio.preload({ assetId: soundId, assetPath: assetFile(assetPath), isUrl: false }).catch(ignore);
+      NativeAudio.preload({ assetId: soundId, assetPath: assetFile(assetPath), isUrl: false }).catch(
+        ignoreFailure,
+      );
     },
   };
 }

@@ -1,4 +1,5 @@
 import { App } from "@capacitor/app";
+import { ignoreFailure } from "../../model/expectedFailures";
 import { readyOnce } from "./readyOnce";
 import type { BackPress, Bridge } from "./types";
 
@@ -23,11 +24,11 @@ export function nativeBridge(win: Window = window, setUp: () => void = () => {})
   return {
     onDeviceReady: (handler) => ready.add(handler),
     onBackButton(handler) {
-      App.addListener("backButton", () => handler(HANDLED)).catch(() => {});
+      App.addListener("backButton", () => handler(HANDLED)).catch(ignoreFailure);
     },
     goBack: () => win.history.back(),
     exitApp() {
-      App.exitApp().catch(() => {});
+      App.exitApp().catch(ignoreFailure);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../../model/expectedFailures";
 import * as words from "../../model/words";
 import type { ClipboardService, Failure } from "./types";
 
@@ -14,8 +15,6 @@ export const NO_ANSWER = words.clipboardNoAnswer.text;
 
 /** What a copy that never answered reports: it may still land, so it claims no failure. */
 export const COPY_UNCONFIRMED = words.copyNotConfirmed.text;
-
-const ignore = () => {};
 
 /**
  * The request's own answer, or a failure that says `unanswered` once it has
@@ -50,12 +49,12 @@ export function orderedClipboard(
 
   // A handler that throws must not turn its own answer into a failure.
   const answer = <T>(request: Promise<T>, onSuccess: (value: T) => void, onFailure: Failure) =>
-    void request.then(onSuccess, onFailure).catch(ignore);
+    void request.then(onSuccess, onFailure).catch(ignoreFailure);
 
   return {
     copy(text, onSuccess, onFailure) {
       const written = bounded(() => backend().write(text), timeoutMs, COPY_UNCONFIRMED);
-      writesDone = Promise.all([writesDone, written.catch(ignore)]);
+      writesDone = Promise.all([writesDone, written.catch(ignoreFailure)]);
       answer(written, () => onSuccess(), onFailure);
     },
     read(onSuccess, onFailure) {

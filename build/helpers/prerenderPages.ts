@@ -1,6 +1,6 @@
 import { Window } from "happy-dom";
-import type { Catalogue } from "../src/model/catalogue";
-import { mountPages } from "../src/ui/mountPages";
+import type { Catalogue } from "../../src/model/catalogue.ts";
+import { mountPages } from "../../src/ui/mountPages.ts";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 

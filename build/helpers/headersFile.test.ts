@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { headersFile, readHeadersFile } from "./headersFile";
+import { headersFile, readHeadersFile } from "./headersFile.ts";
 
 const POLICY = "default-src 'self'; style-src 'self' 'sha256-abc='";
 

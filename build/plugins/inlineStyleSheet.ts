@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { builtPage } from "../helpers/builtPage.ts";
 
 /** Where a `url()` of a style sheet under `assets/` points, seen from the page. */
 function fromPage(reference: string): string {
@@ -19,8 +20,8 @@ export function inlineStyleSheet(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const page = bundle["index.html"];
-        if (page?.type !== "asset" || typeof page.source !== "string") return;
+        const page = builtPage(bundle);
+        if (page === undefined) return;
         let html = page.source;
         for (const link of html.match(/<link rel="stylesheet"[^>]*>/g) ?? []) {
           const href = /href="\.\/([^"]+)"/.exec(link)?.[1];

@@ -1,9 +1,9 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../src/model/catalogue";
-import { STARTED_ATTRIBUTE, UNDRAWN_ATTRIBUTE } from "../src/model/documentMarks";
-import { PAGE_IDS, START_PAGE } from "../src/model/pages";
-import type { geometryStyles } from "../src/ui/rowGeometry";
-import { appModule } from "./appModule";
+import type { Catalogue } from "../../src/model/catalogue.ts";
+import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../../src/model/documentMarks.ts";
+import { PAGE_IDS, START_PAGE } from "../../src/model/pages.ts";
+import type { geometryStyles } from "../../src/ui/rowGeometry.ts";
+import { appModule } from "../helpers/appModule.ts";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
@@ -14,9 +14,9 @@ const PAGE_STYLES_MODULE = "virtual:page-styles.css";
  * code be long in coming. A link followed meanwhile sets `:target`, which wins.
  */
 function openedPageStyles(): string {
-  const named = (pageId: string) => `[${UNDRAWN_ATTRIBUTE}="${pageId}"]`;
+  const named = (pageId: string) => `[${WAITING_FOR_APP_MARK}="${pageId}"]`;
   const waiting = (marks: string) =>
-    `html${marks}:not([${STARTED_ATTRIBUTE}]) > body:not(:has(> .page:target))`;
+    `html${marks}:not([${APP_STARTED_MARK}]) > body:not(:has(> .page:target))`;
   const opened = PAGE_IDS.filter((pageId) => pageId !== START_PAGE);
   return [
     ...opened.map((pageId) => `${waiting(named(pageId))} > #${pageId}[hidden] { display: block; }`),

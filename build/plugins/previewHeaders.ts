@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from "node:fs";
 import { posix, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { HEADERS_FILE, readHeadersFile } from "./headersFile";
-import { SHIPPED_FILES } from "./shippedFiles";
+import { HEADERS_FILE, readHeadersFile } from "../helpers/headersFile.ts";
+import { SHIPPED_FILES } from "../helpers/shippedFilesName.mjs";
 
 /** Files in `dist/` for the host and the size check, which no browser is given. */
 const NOT_SERVED = new Set([`/${HEADERS_FILE}`, `/${SHIPPED_FILES}`]);

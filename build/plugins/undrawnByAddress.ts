@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
-import { UNDRAWN_ATTRIBUTE } from "../src/model/documentMarks";
-import { START_PAGE } from "../src/model/pages";
+import { WAITING_FOR_APP_MARK } from "../../src/model/documentMarks.ts";
+import { START_PAGE } from "../../src/model/pages.ts";
 
 /**
  * A page opened by its address stays undrawn until the app has taken it over
@@ -15,10 +15,10 @@ import { START_PAGE } from "../src/model/pages";
 const UNDRAWN_BY_ADDRESS = [
   `if(location.hash!==""&&location.hash!=="#${START_PAGE}"){`,
   "const root=document.documentElement;",
-  `root.setAttribute("${UNDRAWN_ATTRIBUTE}",location.hash.slice(1));`,
+  `root.setAttribute("${WAITING_FOR_APP_MARK}",location.hash.slice(1));`,
   'addEventListener("error",(event)=>{',
   'if(!(event.target instanceof Element)||event.target.localName==="script")',
-  `root.removeAttribute("${UNDRAWN_ATTRIBUTE}")`,
+  `root.removeAttribute("${WAITING_FOR_APP_MARK}")`,
   "},true)}",
 ].join("");
 

@@ -1,11 +1,11 @@
 import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PageId } from "../../model/pages";
-import { startOnBuiltPages } from "../../testing/startOnBuiltPages";
-import { type FakePlatform, fakePlatform } from "../fake";
-import type { PageFramework } from "../pages/types";
-import { webPageFramework } from "../pages/web";
-import { nativeBridge } from "./native";
+import type { PageId } from "../model/pages";
+import { nativeBridge } from "../platform/bridge/native";
+import { type FakePlatform, fakePlatform } from "../platform/fake";
+import type { PageFramework } from "../platform/pages/types";
+import { webPageFramework } from "../platform/pages/web";
+import { startOnBuiltPages } from "../testing/startOnBuiltPages";
 
 const app = vi.hoisted(() => ({
   backListeners: [] as ((event: { canGoBack: boolean }) => void)[],

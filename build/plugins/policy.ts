@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { SERVICE_WORKER_POLICY } from "../src/model/workerNames";
-import { HEADERS_FILE, headersFile } from "./headersFile";
+import { SERVICE_WORKER_POLICY } from "../../src/model/workerNames.ts";
+import { builtPage } from "../helpers/builtPage.ts";
+import { HEADERS_FILE, headersFile } from "../helpers/headersFile.ts";
 
 /**
  * Scripts and styles from our own origin only (each script or style sheet
@@ -52,8 +53,8 @@ export function securityPolicy(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const page = bundle["index.html"];
-        if (page?.type !== "asset" || typeof page.source !== "string") return;
+        const page = builtPage(bundle);
+        if (page === undefined) return;
         if (!POLICY_META.test(page.source)) throw new Error("index.html lost its policy's meta tag");
         const html = page.source;
         const hashes = (pattern: RegExp) =>

@@ -2,8 +2,9 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Rolldown } from "vite";
-import type { PrecacheEntry } from "../src/sw/offlineWorker";
-import { HEADERS_FILE } from "./headersFile";
+import type { PrecacheEntry } from "../../src/sw/offlineWorker.ts";
+import { HEADERS_FILE } from "./headersFile.ts";
+import { SHIPPED_FILES } from "./shippedFilesName.mjs";
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -39,9 +40,6 @@ function webChunks(bundle: Rolldown.OutputBundle): Set<string> {
 function revisionOf(contents: string | Uint8Array): string {
   return createHash("sha256").update(contents).digest("hex");
 }
-
-/** Written beside the build for the size check; the host need not serve it. */
-export const SHIPPED_FILES = "shipped-files.json";
 
 /** Files for the host alone, which no browser asks for. */
 const HOST_FILES = new Set([HEADERS_FILE, SHIPPED_FILES]);

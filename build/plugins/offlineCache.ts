@@ -1,9 +1,10 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { HEAL_MESSAGE } from "../src/model/workerNames";
-import type { offlineWorkerSource } from "../src/sw/offlineWorker";
-import { appModule } from "./appModule";
-import { SHIPPED_FILES, shippedFiles } from "./shippedFiles";
+import { HEAL_MESSAGE } from "../../src/model/workerNames.ts";
+import type { offlineWorkerSource } from "../../src/sw/offlineWorker.ts";
+import { appModule } from "../helpers/appModule.ts";
+import { shippedFiles } from "../helpers/shippedFiles.ts";
+import { SHIPPED_FILES } from "../helpers/shippedFilesName.mjs";
 
 /**
  * Writes sw.js with every file the build ships to browsers and the revision of

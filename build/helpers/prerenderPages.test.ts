@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { displayForm } from "../src/model/displayForm";
-import { STARTED_ATTRIBUTE } from "../src/model/documentMarks";
-import type { PageId } from "../src/model/pages";
-import { fakePopup } from "../src/platform/popup/fake";
-import { adoptPages } from "../src/shell/adoptPages";
-import { listRows } from "../src/shell/listRows";
-import { bindInfoButtons } from "../src/shell/navigation";
-import { fixtureCatalogue } from "../src/testing/fixtureCatalogue";
-import { geometryStyles } from "../src/ui/rowGeometry";
-import { prerenderPages } from "./prerenderPages";
+import { displayForm } from "../../src/model/displayForm.ts";
+import { APP_STARTED_MARK } from "../../src/model/documentMarks.ts";
+import type { PageId } from "../../src/model/pages.ts";
+import { fakePopup } from "../../src/platform/popup/fake.ts";
+import { bindInfoButtons } from "../../src/shell/infoButtons.ts";
+import { listRows } from "../../src/shell/listRows.ts";
+import { markStartedOnFirstPage } from "../../src/shell/startMarks.ts";
+import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue.ts";
+import { geometryStyles } from "../../src/ui/rowGeometry.ts";
+import { prerenderPages } from "./prerenderPages.ts";
 
 const TRICKY = [
   "<(^_^)>",
@@ -32,7 +32,7 @@ const html = prerenderPages(catalogue);
 function loaded() {
   document.body.innerHTML = html;
   const shown: ((pageId: PageId) => void)[] = [];
-  adoptPages(document, { onPageShown: (listener) => void shown.push(listener) });
+  markStartedOnFirstPage(document, { onPageShown: (listener) => void shown.push(listener) });
   return {
     rows: listRows(document, () => catalogue, new WeakMap()),
     show(pageId: PageId) {
@@ -43,7 +43,7 @@ function loaded() {
 
 afterEach(() => {
   document.body.replaceChildren();
-  document.documentElement.removeAttribute(STARTED_ATTRIBUTE);
+  document.documentElement.removeAttribute(APP_STARTED_MARK);
 });
 
 describe("pages built ahead", () => {
@@ -76,9 +76,9 @@ describe("pages built ahead", () => {
 
   it("mark the app as started once it shows its first page", () => {
     const app = loaded();
-    expect(document.documentElement.hasAttribute(STARTED_ATTRIBUTE)).toBe(false);
+    expect(document.documentElement.hasAttribute(APP_STARTED_MARK)).toBe(false);
     app.show("home");
-    expect(document.documentElement.hasAttribute(STARTED_ATTRIBUTE)).toBe(true);
+    expect(document.documentElement.hasAttribute(APP_STARTED_MARK)).toBe(true);
   });
 
   it("draw each distinct frame icon once, every drawing refers to one, and copy icons come from the styles", () => {

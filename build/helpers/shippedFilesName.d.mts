@@ -1,0 +1,1 @@
+export declare const SHIPPED_FILES: "shipped-files.json";

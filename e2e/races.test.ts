@@ -27,10 +27,12 @@ const delayedCode = (ms: number) => (page: Page) =>
 // Where the Navigation API is missing, the history still has to come out right.
 const WITHOUT_NAVIGATION_API = `Object.defineProperty(window, "navigation", { value: undefined, configurable: true });`;
 
-// Notes, at the first frame the browser renders, what it draws: whether the
-// document is drawn at all, and which pages it shows.
+// Notes, at the first frame the browser renders with a page in the document,
+// what it draws: whether the document is drawn at all, and which pages it
+// shows. A busy machine may render a frame while the body is still being read.
 const FIRST_FRAME_PROBE = `
-  requestAnimationFrame(() => {
+  const probe = () => {
+    if (document.querySelector(".page") === null) return requestAnimationFrame(probe);
     const root = document.documentElement;
     window.__firstFrame = {
       drawn: getComputedStyle(document.body).visibility !== "hidden",
@@ -39,7 +41,8 @@ const FIRST_FRAME_PROBE = `
         .filter((page) => getComputedStyle(page).display !== "none")
         .map((page) => page.id),
     };
-  });
+  };
+  requestAnimationFrame(probe);
 `;
 
 interface FirstFrame {

@@ -863,30 +863,71 @@ const without = (file, rule) => ({
   },
 });
 
-/** Each trick, and how the build goes without it. @type {Record<string, () => import("vite").Plugin>} */
+/** The figures that the tricks are judged on, each from one round of one build. */
+const TRICK_FIGURES = {
+  "first paint": (/** @type {TrickRound} */ round) => round.menu.firstPaint,
+  "home and first tap": (/** @type {TrickRound} */ round) => round.menu.total,
+  "to a list's first row": (/** @type {TrickRound} */ round) => round.list.total,
+  "deep link to its first row": (/** @type {TrickRound} */ round) => round.deepLink,
+  "page change": (/** @type {TrickRound} */ round) => median(round.pageChange.map((sample) => sample.work)),
+  "page change to the art page": (/** @type {TrickRound} */ round) =>
+    median(round.pageChange.filter((sample) => sample.target === "Keren").map((sample) => sample.work)),
+  copy: (/** @type {TrickRound} */ round) => median(round.copy),
+};
+
+/**
+ * @typedef {keyof typeof TRICK_FIGURES} TrickFigure
+ * @typedef {object} Trick
+ * @property {() => import("vite").Plugin} [without] how the build goes without it
+ * @property {TrickFigure[]} aims what it is there to speed up, and so what it is judged on
+ */
+
+/**
+ * Each trick. The first is the same build again, without any change: how far
+ * two identical builds drift apart in one run.
+ * @type {Record<string, Trick>}
+ */
 const TRICKS = {
-  "arriving height bands": () =>
-    without("src/ui/rendering.css", /@media[^{]*\{[^{}]*\.arriving[^{}]*\{[^{}]*\}\s*\}/g),
-  "content-visibility on the art page": () =>
-    without("src/ui/rendering.css", /#Keren[^{]*\{[^}]*content-visibility[^}]*\}/),
-  "will-change on the page content": () =>
-    without("src/ui/rendering.css", /\.page-content\s*\{[^}]*will-change[^}]*\}/),
-  "screen-height estimate of the first rows": () => without("src/launch.ts", /screenHeight: [^,}]+,?/),
-  "compile hint": () => ({
-    name: "bench-without-compile-hint",
-    outputOptions: (options) => ({ ...options, postBanner: "" }),
-  }),
-  "undrawn deep link": () => ({
-    name: "bench-without-undrawn",
-    transformIndexHtml: {
-      order: "post",
-      handler(html) {
-        const left = html.replace(/<script>[^<]*data-loading[^<]*<\/script>/, "");
-        if (left === html) throw new Error("index.html no longer holds the undrawn mark's script");
-        return left;
+  "(the same build again)": {
+    aims: ["first paint", "home and first tap", "to a list's first row", "page change", "copy"],
+  },
+  "arriving height bands": {
+    without: () => without("src/ui/rendering.css", /@media[^{]*\{[^{}]*\.arriving[^{}]*\{[^{}]*\}\s*\}/g),
+    aims: ["page change", "page change to the art page"],
+  },
+  "content-visibility on the art page": {
+    without: () => without("src/ui/rendering.css", /#Keren[^{]*\{[^}]*content-visibility[^}]*\}/),
+    aims: ["page change to the art page"],
+  },
+  "will-change on the page content": {
+    without: () => without("src/ui/rendering.css", /\.page-content\s*\{[^}]*will-change[^}]*\}/),
+    aims: ["page change", "copy"],
+  },
+  "screen-height estimate of the first rows": {
+    without: () => without("src/launch.ts", /screenHeight: [^,}]+,?/),
+    aims: ["to a list's first row", "page change", "page change to the art page"],
+  },
+  "compile hint": {
+    without: () => ({
+      name: "bench-without-compile-hint",
+      outputOptions: (options) => ({ ...options, postBanner: "" }),
+    }),
+    aims: ["home and first tap", "to a list's first row", "deep link to its first row"],
+  },
+  "undrawn deep link": {
+    without: () => ({
+      name: "bench-without-undrawn",
+      transformIndexHtml: {
+        order: "post",
+        handler(html) {
+          const left = html.replace(/<script>[^<]*data-loading[^<]*<\/script>/, "");
+          if (left === html) throw new Error("index.html no longer holds the undrawn mark's script");
+          return left;
+        },
       },
-    },
-  }),
+    }),
+    aims: ["deep link to its first row"],
+  },
 };
 
 /**
@@ -895,6 +936,7 @@ const TRICKS = {
  * @property {Start} list
  * @property {number} deepLink from navigation to a page opened by its address painted with its first row
  * @property {PageChange[]} pageChange
+ * @property {number[]} copy
  */
 
 /**
@@ -928,9 +970,9 @@ async function measureTricks(browser) {
   try {
     /** @type {Record<string, string>} */
     const urls = {};
-    for (const variant of variants) {
-      const outDir = join(temp, String(variants.indexOf(variant)));
-      const plugin = TRICKS[variant];
+    for (const [index, variant] of variants.entries()) {
+      const outDir = join(temp, String(index));
+      const plugin = TRICKS[variant]?.without;
       await build({
         root: ROOT,
         logLevel: "warn",
@@ -952,6 +994,7 @@ async function measureTricks(browser) {
           list: await firstVisit(browser, url, FIRST_TAPS.list),
           deepLink: await deepLink(browser, url),
           pageChange: await pageChanges(browser, url, 12),
+          copy: await copies(browser, `${url}#Sahur`, 6, 2),
         });
       }
     }
@@ -964,44 +1007,39 @@ async function measureTricks(browser) {
 
 /**
  * For each trick, each figure of the build without it over the build with
- * everything, paired round by round: above 1, the trick wins.
+ * everything, paired round by round: above 1, the trick saves time. It wins
+ * its place where it saves more than TRICK_WIN on a figure it aims at.
  * @param {Record<string, TrickRound[]>} rounds
  */
 function summariseTricks(rounds) {
   const all = rounds.all ?? [];
-  const pageChange = (/** @type {TrickRound} */ round, /** @type {string} */ target = "") =>
-    median(
-      round.pageChange.filter((sample) => !target || sample.target === target).map((sample) => sample.work),
-    );
-  /** @type {Record<string, (round: TrickRound) => number>} */
-  const figures = {
-    "first paint": (round) => round.menu.firstPaint,
-    "home and first tap": (round) => round.menu.total,
-    "to a list's first row": (round) => round.list.total,
-    "deep link to its first row": (round) => round.deepLink,
-    "page change": (round) => pageChange(round),
-    "page change to the art page": (round) => pageChange(round, "Keren"),
-  };
-  return Object.keys(TRICKS).map((trick) => {
-    const effects = Object.entries(figures).map(([figure, value]) => ({
+  return Object.entries(TRICKS).map(([trick, { aims }]) => {
+    const effects = Object.entries(TRICK_FIGURES).map(([figure, value]) => ({
       figure,
+      aimed: aims.some((aim) => aim === figure),
       ratio: pairedRatio((rounds[trick] ?? []).map(value), all.map(value)),
     }));
-    const best = effects.reduce((a, b) => (b.ratio.median > a.ratio.median ? b : a));
-    return { trick, effects, wins: best.ratio.median > TRICK_WIN, best: best.figure };
+    const wins = effects.filter((effect) => effect.aimed && effect.ratio.median > TRICK_WIN);
+    return { trick, effects, wins: wins.map((effect) => effect.figure) };
   });
 }
 
 /** @param {ReturnType<typeof summariseTricks>} tricks */
 function printTricks(tricks) {
-  console.log(`\n${RUNS} rounds; each figure without the trick ÷ with it (above 1: the trick wins)\n`);
-  const names = tricks[0]?.effects.map((effect) => effect.figure) ?? [];
-  console.log(`${"".padEnd(42)}${names.map((name) => name.slice(0, 16).padStart(18)).join("")}`);
-  for (const { trick, effects, wins, best } of tricks) {
-    const cells = effects.map(({ ratio }) =>
-      `${ratio.median.toFixed(3)} ${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)}`.padStart(18),
+  console.log(
+    `\n${RUNS} rounds; each figure of the build without the trick ÷ the build with it, ` +
+      `median and min–max over the rounds; * marks what the trick aims at\n`,
+  );
+  const names = Object.keys(TRICK_FIGURES);
+  console.log(`${"".padEnd(42)}${names.map((name) => name.slice(0, 17).padStart(19)).join("")}`);
+  for (const { trick, effects, wins } of tricks) {
+    const cells = effects.map(({ ratio, aimed }) =>
+      `${aimed ? "*" : ""}${ratio.median.toFixed(2)} ${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)}`.padStart(
+        19,
+      ),
     );
-    console.log(`${trick.padEnd(42)}${cells.join("")}  ${wins ? `wins (${best})` : "no win"}`);
+    const verdict = wins.length > 0 ? `wins: ${wins.join(", ")}` : "no win";
+    console.log(`${trick.padEnd(42)}${cells.join("")}  ${verdict}`);
   }
 }
 

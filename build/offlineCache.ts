@@ -1,4 +1,6 @@
+import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
+import { HEAL_MESSAGE } from "../src/model/workerNames";
 import type { offlineWorkerSource } from "../src/sw/offlineWorker";
 import { appModule } from "./appModule";
 import { SHIPPED_FILES, shippedFiles } from "./shippedFiles";
@@ -25,7 +27,13 @@ export function offlineCache(): Plugin {
       handler(_options, bundle) {
         if (worker === undefined) throw new Error("the offline worker did not load");
         const entries = shippedFiles(bundle, publicDir);
-        this.emitFile({ type: "asset", fileName: "sw.js", source: worker.offlineWorkerSource(entries) });
+        // Names the build's own cache, which changes whenever one of its files does.
+        const build = createHash("sha256").update(JSON.stringify(entries)).digest("hex").slice(0, 16);
+        this.emitFile({
+          type: "asset",
+          fileName: "sw.js",
+          source: worker.offlineWorkerSource(build, HEAL_MESSAGE, entries),
+        });
         this.emitFile({
           type: "asset",
           fileName: SHIPPED_FILES,

@@ -35,9 +35,9 @@ function webChunks(bundle: Rolldown.OutputBundle): Set<string> {
   return reached;
 }
 
-/** A short hash of a file's contents, which changes when the file does. */
+/** The SHA-256 of a file's contents, which the offline worker checks each copy against. */
 function revisionOf(contents: string | Uint8Array): string {
-  return createHash("sha256").update(contents).digest("hex").slice(0, 16);
+  return createHash("sha256").update(contents).digest("hex");
 }
 
 /** Written beside the build for the size check; the host need not serve it. */

@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -25,6 +25,16 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** A server of the build and a phone that has visited it once, its worker now in control. */
+async function visitedOnce() {
+  const server = await serveBuild();
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await untilControlled(page);
+  return { server, context, page };
+}
 
 describe("offline", () => {
   it("after one visit starts, changes pages and copies with the network gone", async () => {
@@ -81,13 +91,8 @@ describe("offline", () => {
 
 describe("addresses under the app", () => {
   it("after one visit, only the start address comes from the offline copy; any other path gets the server's answer", async () => {
-    const server = await serveBuild();
-    const context = await browser.newContext(PHONE);
+    const { server, context, page } = await visitedOnce();
     try {
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await untilControlled(page);
-
       expect((await page.goto(`${server.url}x/y#Sad`))?.status()).toBe(404);
       await context.setOffline(true);
       for (const address of ["#Sad", "index.html#Sad", "?from=home#Sad"]) {
@@ -123,6 +128,38 @@ describe("the shipped document", () => {
       expect(problems).toEqual([]);
     } finally {
       await page.context().close();
+      await server.close();
+    }
+  });
+});
+
+describe("an offline copy that the browser dropped", () => {
+  it("is filled again on the next start, so that the app still starts offline", async () => {
+    const { server, context, page } = await visitedOnce();
+    try {
+      // As storage pressure or a user clearing the site's data would, with the worker still active.
+      await page.evaluate(async () => {
+        for (const name of await caches.keys()) await caches.delete(name);
+      });
+      await page.reload();
+      await page.reload();
+      const files = JSON.parse(readFileSync(join(DIST, "shipped-files.json"), "utf8")).length;
+      const kept = () =>
+        page.evaluate(async () => {
+          let entries = 0;
+          for (const name of await caches.keys()) entries += (await (await caches.open(name)).keys()).length;
+          return entries;
+        });
+      // Every file, and the page under the start address too.
+      await expect.poll(kept).toBe(files + 1);
+
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+      await rowOf(page, "Sahur", 1).waitFor();
+      expect(await shownPageId(page)).toBe("Sahur");
+    } finally {
+      await context.close();
       await server.close();
     }
   });

@@ -1,4 +1,5 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import type { ServerResponse } from "node:http";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -151,4 +152,117 @@ describe("an update", () => {
       await server.close();
     }
   });
+});
+
+/** The address of the entry script that a build's page loads. */
+function entryScript(dir: string): string {
+  const src = /<script type="module"[^>]*src="\.(\/assets\/[^"]+)"/.exec(
+    readFileSync(join(dir, "index.html"), "utf8"),
+  );
+  if (src?.[1] === undefined) throw new Error(`no entry script in ${dir}`);
+  return src[1];
+}
+
+type Fault = (path: string, response: ServerResponse) => boolean;
+
+const LOGIN_PAGE = "<!doctype html><title>Sign in</title><p>Sign in to use this network.</p>";
+
+describe("an update that meets a broken answer", () => {
+  it.each<[string, () => Fault]>([
+    [
+      "a deploy half-way through, its entry script answered with the page",
+      () => {
+        const missing = entryScript(next);
+        return (path, response) => {
+          if (path !== missing) return false;
+          response
+            .writeHead(200, { "content-type": "text/html" })
+            .end(readFileSync(join(next, "index.html")));
+          return true;
+        };
+      },
+    ],
+    [
+      "a captive portal that answers with its login page",
+      () => (path, response) => {
+        if (path === "/sw.js") return false;
+        response.writeHead(200, { "content-type": "text/html" }).end(LOGIN_PAGE);
+        return true;
+      },
+    ],
+    [
+      "a captive portal that sends every request to its login page",
+      () => (path, response) => {
+        if (path === "/sw.js") return false;
+        if (path === "/login") response.writeHead(200, { "content-type": "text/html" }).end(LOGIN_PAGE);
+        else response.writeHead(302, { location: "/login" }).end();
+        return true;
+      },
+    ],
+  ])(
+    "keeps the build it has when it meets %s, and installs the new build at a later visit",
+    async (_, makeFault) => {
+      let root = DIST;
+      let fault: Fault | undefined;
+      const server = await serveBuild(() => root, {
+        intercept: (path, response) => fault?.(path, response) ?? false,
+      });
+      const context = await browser.newContext(PHONE);
+      const problems: string[] = [];
+      context.on("console", (message) => {
+        if (message.type() === "error") problems.push(message.text());
+      });
+      try {
+        const first = await context.newPage();
+        await first.goto(server.url);
+        await untilControlled(first);
+        await rowsBuilt(first);
+
+        root = next;
+        fault = makeFault();
+        const state = await first.evaluate(async () => {
+          const registration = await navigator.serviceWorker.ready;
+          await registration.update();
+          const worker = registration.installing;
+          if (worker === null) return "no new worker";
+          await new Promise<void>((done) => {
+            const settled = () => worker.state !== "installing" && done();
+            worker.addEventListener("statechange", settled);
+            settled();
+          });
+          return worker.state;
+        });
+        expect(state).toBe("redundant");
+
+        // The upload finished, or the user signed in; the tab is closed and the app opened again.
+        fault = undefined;
+        await first.close();
+        const again = await context.newPage();
+        await again.goto(`${server.url}#Happy`);
+        await rowsBuilt(again);
+        expect(await rowOf(again, "Happy", 1).locator(".text").textContent()).toBe(OLD_TEXT);
+        await again.evaluate(async () => {
+          const registration = await navigator.serviceWorker.ready;
+          await registration.update();
+          const worker = registration.installing ?? registration.waiting;
+          if (worker === null) throw new Error("the new build's worker did not come");
+          await new Promise<void>((done) => {
+            const settled = () => worker.state === "installed" && done();
+            worker.addEventListener("statechange", settled);
+            settled();
+          });
+        });
+        await again.close();
+
+        const later = await context.newPage();
+        await later.goto(`${server.url}#Happy`);
+        await rowsBuilt(later);
+        expect(await rowOf(later, "Happy", 1).locator(".text").textContent()).toBe(NEW_TEXT);
+        expect(problems).toEqual([]);
+      } finally {
+        await context.close();
+        await server.close();
+      }
+    },
+  );
 });

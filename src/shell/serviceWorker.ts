@@ -1,4 +1,4 @@
-import { SERVICE_WORKER_POLICY, SERVICE_WORKER_URL } from "../model/workerNames";
+import { HEAL_MESSAGE, SERVICE_WORKER_POLICY, SERVICE_WORKER_URL } from "../model/workerNames";
 
 interface ScriptUrlPolicy {
   createScriptURL(url: string): string;
@@ -26,15 +26,22 @@ function workerScriptUrl(win: Window): string {
 
 /**
  * Registers the worker that keeps the app's files for offline use, once the
- * page has loaded so that it never competes with start-up. A browser without
- * service workers, or one that refuses this one, runs the app online as before.
+ * page has loaded so that it never competes with start-up, and asks it to
+ * fill in whatever its cache has lost: the browser answers the app's files
+ * from that cache without the worker, so the worker would not notice. A
+ * browser without service workers, or one that refuses this one, runs the app
+ * online as before.
  */
 export function registerServiceWorker(win: Window = window): void {
   const container = win.navigator.serviceWorker;
   if (container === undefined) return;
   const register = () => {
     try {
-      container.register(workerScriptUrl(win)).catch(() => {});
+      container
+        .register(workerScriptUrl(win))
+        .then(() => container.ready)
+        .then((registration) => registration.active?.postMessage(HEAL_MESSAGE))
+        .catch(() => {});
     } catch {
       // Same as a refused registration: the app stays online-only.
     }

@@ -1,37 +1,51 @@
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import {
-  CACHE_NAME,
-  CACHE_PREFIX,
+  type CacheRoute,
+  cacheNameFor,
   offlineWorker,
-  type PrecacheEntry,
+  type RoutePattern,
   type WorkerScope,
 } from "./offlineWorker";
 
 const ORIGIN = "https://app.example";
+const HEAL = "heal";
 
 type Listener = (event: never) => void;
 
+const TYPES: Record<string, string> = { html: "text/html", js: "text/javascript", svg: "image/svg+xml" };
+const typeOf = (path: string) => TYPES[path.slice(path.lastIndexOf(".") + 1)] ?? "text/html";
+const sha256 = (body: string) => createHash("sha256").update(body).digest("hex");
+
+interface Answer {
+  readonly body: string;
+  readonly type?: string;
+  readonly status?: number;
+  /** Where the answer came from after a redirect. */
+  readonly from?: string;
+}
+
 /** A browser's cache storage and a server, shared by the workers of successive builds. */
-function fakeBrowser(existingCaches: readonly string[] = []) {
-  const stores = new Map<string, Map<string, Response>>(existingCaches.map((name) => [name, new Map()]));
-  const server = new Map<string, string>();
+function fakeBrowser() {
+  const stores = new Map<string, Map<string, Response>>();
+  /** What the server answers for each address; the start address is the page. */
+  const server = new Map<string, Answer>();
   const fetched: string[] = [];
   const cacheOf = (name: string) => {
     const store = stores.get(name) ?? new Map<string, Response>();
     stores.set(name, store);
-    const keyOf = (request: Request | string) => (typeof request === "string" ? request : request.url);
+    const plain = (url: string) => url.replace(/\?.*$/, "");
     return {
-      async match(request: Request | string) {
-        return store.get(keyOf(request))?.clone();
+      async match(url: string) {
+        return store.get(url)?.clone();
       },
-      async put(request: Request | string, response: Response) {
-        store.set(keyOf(request), response);
+      async matchAll(url: string, options?: { ignoreSearch?: boolean }) {
+        return [...store]
+          .filter(([key]) => (options?.ignoreSearch ? plain(key) === plain(url) : key === url))
+          .map(([, response]) => response.clone());
       },
-      async keys() {
-        return [...store.keys()].map((url) => ({ url }));
-      },
-      async delete(request: Request | string | { url: string }) {
-        return store.delete(typeof request === "string" ? request : request.url);
+      async put(url: string, response: Response) {
+        store.set(url, response);
       },
     };
   };
@@ -42,70 +56,131 @@ function fakeBrowser(existingCaches: readonly string[] = []) {
   };
   const fetch = async (request: Request) => {
     fetched.push(request.url);
-    const body = server.get(request.url);
-    return body === undefined ? new Response("not found", { status: 404 }) : new Response(body);
+    const answer = server.get(request.url);
+    if (answer === undefined) return new Response("not found", { status: 404 });
+    const response = new Response(answer.body, {
+      status: answer.status ?? 200,
+      headers: { "content-type": answer.type ?? typeOf(new URL(request.url).pathname) },
+    });
+    if (answer.from !== undefined) {
+      Object.defineProperty(response, "redirected", { value: true });
+      Object.defineProperty(response, "url", { value: answer.from });
+    }
+    return response;
   };
 
-  /** Deploys a build: its files go on the server, and its worker is started. */
-  function deploy(files: Record<string, string>) {
+  const upload = (files: Record<string, string>) => {
     server.clear();
-    for (const [path, body] of Object.entries(files)) server.set(`${ORIGIN}/${path}`, body);
-    const entries: PrecacheEntry[] = Object.entries(files).map(([path, body]) => ({
+    for (const [path, body] of Object.entries(files)) server.set(`${ORIGIN}/${path}`, { body });
+    if (files["index.html"] !== undefined) server.set(`${ORIGIN}/`, { body: files["index.html"] });
+  };
+
+  /** Starts the worker of a build whose files are `files`; what the server holds is up to the test. */
+  function worker(files: Record<string, string>, build = sha256(JSON.stringify(files)).slice(0, 8)) {
+    const entries = Object.entries(files).map(([path, body]) => ({
       url: `./${path}`,
-      revision: `r${body.length}:${body}`,
+      revision: sha256(body),
     }));
     const listeners = new Map<string, Listener>();
     const log: string[] = [];
+    const routes: CacheRoute[] = [];
     const scope = {
       location: { href: `${ORIGIN}/sw.js` },
       caches,
       clients: { claim: async () => void log.push("claim") },
+      crypto: globalThis.crypto,
+      URLPattern: class {
+        constructor(readonly init: RoutePattern) {}
+      },
       addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
       fetch,
     } as unknown as WorkerScope;
-    offlineWorker(scope, CACHE_PREFIX, CACHE_NAME, entries);
+    offlineWorker(scope, "zaverly-", cacheNameFor(build), HEAL, entries);
 
-    const run = async (type: "install" | "activate") => {
-      let done: Promise<unknown> = Promise.resolve();
-      listeners.get(type)?.({ waitUntil: (promise: Promise<unknown>) => (done = promise) } as never);
-      await done;
+    const dispatch = async (type: string, event: object) => {
+      const pending: Promise<unknown>[] = [];
+      const waitUntil = (p: Promise<unknown>) => pending.push(p);
+      const respondWith = (r: Promise<Response>) => {
+        pending.push(r);
+        (event as { respondWith?(r: Promise<Response>): void }).respondWith?.(r);
+      };
+      listeners.get(type)?.({ ...event, waitUntil, respondWith } as never);
+      // Whatever the event waits for may itself wait for more.
+      for (let i = 0; i < pending.length; i++) await pending[i];
     };
+    const run = (type: "install" | "activate") =>
+      dispatch(type, { addRoutes: async (added: CacheRoute[]) => void routes.push(...added) });
     const request = async (url: string, method = "GET") => {
       let answer: Promise<Response> | undefined;
-      const event = { request: { url, method }, respondWith: (r: Promise<Response>) => (answer = r) };
-      listeners.get("fetch")?.(event as never);
+      await dispatch("fetch", {
+        request: { url, method },
+        respondWith: (r: Promise<Response>) => {
+          answer = r;
+        },
+      });
       return answer === undefined ? "network" : (await answer).text();
     };
-    return { run, request, log };
+    const heal = () => dispatch("message", { data: HEAL });
+    const cache = () => stores.get(cacheNameFor(build));
+    return { run, request, heal, log, routes, cache, cacheName: cacheNameFor(build) };
   }
-  return { stores, fetched, deploy };
+  return { stores, server, fetched, upload, worker };
 }
 
 const V1 = { "index.html": "page 1", "assets/launch-a.js": "code 1", "icon.svg": "icon" };
 const V2 = { "index.html": "page 2", "assets/launch-b.js": "code 2", "icon.svg": "icon" };
 
+async function installed(files = V1) {
+  const browser = fakeBrowser();
+  browser.upload(files);
+  const worker = browser.worker(files);
+  await worker.run("install");
+  await worker.run("activate");
+  return { browser, worker };
+}
+
 describe("offline worker", () => {
-  it("on install fetches every file of the build once and keeps it under its revision", async () => {
-    const browser = fakeBrowser();
-    await browser.deploy(V1).run("install");
+  it("on install fetches every file once and keeps each under its plain address, the page under the start address too", async () => {
+    const { browser, worker } = await installed();
     expect(browser.fetched.sort()).toEqual([
       `${ORIGIN}/assets/launch-a.js`,
       `${ORIGIN}/icon.svg`,
       `${ORIGIN}/index.html`,
     ]);
-    expect([...(browser.stores.get(CACHE_NAME)?.keys() ?? [])]).toContain(
-      `${ORIGIN}/index.html?revision=r6:page 1`,
-    );
+    expect([...(worker.cache()?.keys() ?? [])].sort()).toEqual([
+      `${ORIGIN}/`,
+      `${ORIGIN}/assets/launch-a.js`,
+      `${ORIGIN}/icon.svg`,
+      `${ORIGIN}/index.html`,
+    ]);
   });
 
-  it("a new build fetches only what changed, and the old one keeps its own files until the new one takes over", async () => {
-    const browser = fakeBrowser(["zaverly-0123456789abcdef", "other-app"]);
-    const v1 = browser.deploy(V1);
-    await v1.run("install");
-    await v1.run("activate");
+  it("routes exactly the build's files, without a query, to its cache", async () => {
+    const { worker } = await installed();
+    const [route, ...others] = worker.routes;
+    expect(others).toEqual([]);
+    if (route === undefined) throw new Error("no route");
+    expect(route.source).toEqual({ cacheName: worker.cacheName });
+    const patterns = route.condition.or.map(({ urlPattern }) => (urlPattern as { init: RoutePattern }).init);
+    expect(patterns.map((pattern) => pattern.pathname).sort()).toEqual([
+      "/",
+      "/assets/launch-a.js",
+      "/icon.svg",
+      "/index.html",
+    ]);
+    expect(
+      new Set(
+        patterns.map(({ protocol, hostname, port, search }) => [protocol, hostname, port, search].join(" ")),
+      ),
+    ).toEqual(new Set(["https app.example  "]));
+  });
+
+  it("a new build copies unchanged files from the old cache, and the old one keeps its own files until the new one takes over", async () => {
+    const { browser, worker: v1 } = await installed();
     browser.fetched.length = 0;
 
-    const v2 = browser.deploy(V2);
+    browser.upload(V2);
+    const v2 = browser.worker(V2);
     await v2.run("install");
     expect(browser.fetched.sort()).toEqual([`${ORIGIN}/assets/launch-b.js`, `${ORIGIN}/index.html`]);
     // The open page of the first build, still served by its worker, with the network already on the second.
@@ -114,20 +189,83 @@ describe("offline worker", () => {
 
     await v2.run("activate");
     expect(v2.log).toEqual(["claim"]);
-    expect([...browser.stores.keys()]).toEqual(["other-app", CACHE_NAME]);
-    expect([...(browser.stores.get(CACHE_NAME)?.keys() ?? [])].sort()).toEqual([
-      `${ORIGIN}/assets/launch-b.js?revision=r6:code 2`,
-      `${ORIGIN}/icon.svg?revision=r4:icon`,
-      `${ORIGIN}/index.html?revision=r6:page 2`,
-    ]);
+    expect(browser.stores.size).toBe(1);
     expect(await v2.request(`${ORIGIN}/`)).toBe("page 2");
+    expect(await v2.request(`${ORIGIN}/icon.svg`)).toBe("icon");
   });
 
-  it("fails to install when a file of the build is missing, leaving the build before in place", async () => {
+  it("takes over unchanged files from a cache of the older layout, kept under queries", async () => {
     const browser = fakeBrowser();
-    const worker = browser.deploy(V1);
-    browser.deploy(V2);
-    await expect(worker.run("install")).rejects.toThrow("assets/launch-a.js answered 404");
+    const icon = new Response("icon", { headers: { "content-type": "image/svg+xml" } });
+    browser.stores.set("zaverly-precache", new Map([[`${ORIGIN}/icon.svg?revision=abc`, icon]]));
+    browser.upload(V1);
+    await browser.worker(V1).run("install");
+    expect(browser.fetched).not.toContain(`${ORIGIN}/icon.svg`);
+  });
+
+  // A host that answers a missing file with its page, a login page on the way, a stale file.
+  it.each<[string, Answer]>([
+    ["the page in place of a script", { body: "page 2", type: "text/html" }],
+    ["a script of the right type but other bytes", { body: "code 0" }],
+    ["an answer from another address", { body: "code 2", from: `${ORIGIN}/login` }],
+    ["an error", { body: "gone", status: 404 }],
+    ["a partial answer", { body: "code 2", status: 206 }],
+  ])("does not install when a file comes as %s, and keeps nothing of it", async (_, answer) => {
+    const browser = fakeBrowser();
+    browser.upload(V2);
+    browser.server.set(`${ORIGIN}/assets/launch-b.js`, answer);
+    const worker = browser.worker(V2);
+    await expect(worker.run("install")).rejects.toThrow(`${ORIGIN}/assets/launch-b.js`);
+    expect(worker.cache()?.has(`${ORIGIN}/assets/launch-b.js`)).toBe(false);
+
+    // Once the upload is complete, a later try installs.
+    browser.upload(V2);
+    await worker.run("install");
+    expect(await worker.request(`${ORIGIN}/assets/launch-b.js`)).toBe("code 2");
+  });
+
+  it("keeps the page when the host sends index.html on to the start address", async () => {
+    const browser = fakeBrowser();
+    browser.upload(V1);
+    browser.server.set(`${ORIGIN}/index.html`, { body: "page 1", from: `${ORIGIN}/` });
+    const worker = browser.worker(V1);
+    await worker.run("install");
+    expect(await worker.request(`${ORIGIN}/`)).toBe("page 1");
+  });
+
+  it("does not copy a file of an old cache that no longer matches its revision", async () => {
+    const browser = fakeBrowser();
+    const broken = new Response("broken", { headers: { "content-type": "image/svg+xml" } });
+    browser.stores.set("zaverly-old", new Map([[`${ORIGIN}/icon.svg`, broken]]));
+    browser.upload(V1);
+    const worker = browser.worker(V1);
+    await worker.run("install");
+    expect(browser.fetched).toContain(`${ORIGIN}/icon.svg`);
+    expect(await worker.request(`${ORIGIN}/icon.svg`)).toBe("icon");
+  });
+
+  it("fills in files that went missing from its cache when a page asks, checking them as on install", async () => {
+    const { browser, worker } = await installed();
+    browser.stores.clear();
+    browser.server.set(`${ORIGIN}/icon.svg`, { body: "<html>login</html>", type: "text/html" });
+    await worker.heal();
+    expect([...(worker.cache()?.keys() ?? [])].sort()).toEqual([
+      `${ORIGIN}/`,
+      `${ORIGIN}/assets/launch-a.js`,
+      `${ORIGIN}/index.html`,
+    ]);
+    browser.upload(V1);
+    await worker.heal();
+    expect(worker.cache()?.has(`${ORIGIN}/icon.svg`)).toBe(true);
+  });
+
+  it("answers a file missing from its cache from the network, and fills the cache again", async () => {
+    const { browser, worker } = await installed();
+    worker.cache()?.delete(`${ORIGIN}/assets/launch-a.js`);
+    expect(await worker.request(`${ORIGIN}/assets/launch-a.js`)).toBe("code 1");
+    expect(worker.cache()?.has(`${ORIGIN}/assets/launch-a.js`)).toBe(true);
+    browser.server.clear();
+    expect(await worker.request(`${ORIGIN}/assets/launch-a.js`)).toBe("code 1");
   });
 
   it.each([
@@ -141,9 +279,8 @@ describe("offline worker", () => {
     ["a request that is not a GET", `${ORIGIN}/index.html`, "POST", "network"],
     ["another origin", "https://elsewhere.example/icon.svg", "GET", "network"],
   ])("answers %s", async (_, url, method, expected) => {
-    const browser = fakeBrowser();
-    const worker = browser.deploy(V1);
-    await worker.run("install");
+    const { browser, worker } = await installed();
+    browser.server.clear();
     expect(await worker.request(url, method)).toBe(expected);
   });
 });

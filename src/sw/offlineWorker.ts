@@ -2,9 +2,33 @@ interface LifecycleEvent {
   waitUntil(done: Promise<unknown>): void;
 }
 
-interface RequestEvent {
+/** A static route: the browser answers matching requests from the cache without starting the worker. */
+export interface CacheRoute {
+  readonly condition: { readonly or: readonly { readonly urlPattern: unknown }[] };
+  readonly source: { readonly cacheName: string };
+}
+
+interface InstallEvent extends LifecycleEvent {
+  /** Missing in browsers without static routes. */
+  addRoutes?(routes: readonly CacheRoute[]): Promise<void>;
+}
+
+interface RequestEvent extends LifecycleEvent {
   readonly request: Request;
   respondWith(response: Promise<Response>): void;
+}
+
+interface MessageEvent extends LifecycleEvent {
+  readonly data: unknown;
+}
+
+/** The parts of a URL that a route matches, as `URLPattern` takes them. */
+export interface RoutePattern {
+  readonly protocol: string;
+  readonly hostname: string;
+  readonly port: string;
+  readonly pathname: string;
+  readonly search: string;
 }
 
 /** What the worker uses of its global scope; narrow so that a test can stand in for it. */
@@ -12,25 +36,41 @@ export interface WorkerScope {
   readonly location: { readonly href: string };
   readonly caches: CacheStorage;
   readonly clients: { claim(): Promise<void> };
-  addEventListener(type: "install" | "activate", listener: (event: LifecycleEvent) => void): void;
+  readonly crypto: { readonly subtle: Pick<SubtleCrypto, "digest"> };
+  /** Missing in browsers without it, which then get no static routes. */
+  readonly URLPattern?: new (
+    pattern: RoutePattern,
+  ) => unknown;
+  addEventListener(type: "install", listener: (event: InstallEvent) => void): void;
+  addEventListener(type: "activate", listener: (event: LifecycleEvent) => void): void;
   addEventListener(type: "fetch", listener: (event: RequestEvent) => void): void;
+  addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
   fetch(request: Request): Promise<Response>;
 }
 
-/** One file of a build, relative to the worker, with a hash of its contents. */
+/** One file of a build, relative to the worker, with the SHA-256 of its bytes in hex. */
 export interface PrecacheEntry {
   readonly url: string;
   readonly revision: string;
 }
 
 /**
- * The service worker: keeps the files of its build in one cache, each under
- * its address and revision, and answers the app's own files from there.
+ * The service worker: keeps the files of its build in a cache of that build's
+ * own, each under its plain address, and has the browser answer them from
+ * there through static routes, so that a later start needs no worker at all.
+ * The fetch handler does the same for browsers without static routes and for
+ * the start address with a query.
  *
- * A new build's worker only fetches the files whose revision it lacks, and
- * waits until no page of the old build is open: a page keeps getting its own
- * build's files, code it imports late included, and the new build starts
- * with the next start of the app. Only then are the old entries dropped.
+ * Only files whose bytes hash to their revision go into the cache: a host that
+ * answers a missing file with a page, a login page on the way, or a stale file
+ * makes the install fail, and the build before stays in charge until a later
+ * visit tries again. Files that went missing from the cache are fetched again,
+ * checked the same way, whenever the worker runs and when a page asks it to.
+ *
+ * A new build's worker copies unchanged files from the caches before it and
+ * fetches only the rest; it waits until no page of the old build is open, so a
+ * page keeps getting its own build's files, code it imports late included.
+ * Only when it takes over are the old caches dropped.
  *
  * Serialised into sw.js by the build, so it must not reference anything
  * outside its body.
@@ -39,54 +79,145 @@ export function offlineWorker(
   scope: WorkerScope,
   prefix: string,
   cacheName: string,
+  healMessage: string,
   entries: readonly PrecacheEntry[],
 ): void {
   const base = new URL("./", scope.location.href);
-  /** Cache key of each file, by its address without query. */
-  const keys = new Map<string, string>();
-  for (const { url, revision } of entries) {
-    const href = new URL(url, base).href;
-    keys.set(href, `${href}?revision=${revision}`);
-  }
-  const files = [...keys];
+  const pageHref = new URL("index.html", base).href;
+  /** Each file's plain address and the revision its bytes must have. */
+  const revisions = new Map<string, string>();
+  for (const { url, revision } of entries) revisions.set(new URL(url, base).href, revision);
   // The start address is the page itself; no other address of the app is.
-  const page = keys.get(new URL("index.html", base).href);
-  if (page !== undefined) keys.set(base.href, page);
+  const page = revisions.get(pageHref);
+  if (page !== undefined) revisions.set(base.href, page);
+
+  /** The content types a browser accepts for each kind of file; other kinds are checked by their bytes alone. */
+  const types: Record<string, readonly string[]> = {
+    html: ["text/html"],
+    js: ["text/javascript", "application/javascript"],
+    css: ["text/css"],
+    json: ["application/json"],
+    webmanifest: ["application/manifest+json", "application/json"],
+    svg: ["image/svg+xml"],
+    png: ["image/png"],
+    gif: ["image/gif"],
+  };
+  const typesFor = (href: string) => {
+    const path = new URL(href).pathname;
+    const name = path.endsWith("/") ? "index.html" : path.slice(path.lastIndexOf("/") + 1);
+    return types[name.slice(name.lastIndexOf(".") + 1)];
+  };
+
+  const hex = (digest: ArrayBuffer) =>
+    [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, "0")).join("");
+
+  /** A copy of `response` fit to keep for `href`, or why it is not. */
+  async function checked(href: string, response: Response): Promise<Response | string> {
+    if (response.status !== 200) return `answered ${response.status}`;
+    // Some hosts send index.html on to the start address, which is the same page; nothing else may move.
+    if (response.redirected && !(href === pageHref && response.url === base.href))
+      return `was sent on to ${response.url}`;
+    const type = (response.headers.get("content-type") ?? "").replace(/;.*/, "").trim().toLowerCase();
+    const allowed = typesFor(href);
+    if (allowed !== undefined && !allowed.includes(type)) return `came as ${type || "no type"}`;
+    const bytes = await response.arrayBuffer();
+    if (hex(await scope.crypto.subtle.digest("SHA-256", bytes)) !== revisions.get(href))
+      return "does not match its revision";
+    // A fresh response: one that came through a redirect would be refused for a navigation.
+    const { status, statusText, headers } = response;
+    return new Response(bytes, { status, statusText, headers });
+  }
+
+  /** The file from a cache before this build's, if one holds it unchanged. */
+  async function kept(href: string): Promise<Response | undefined> {
+    for (const name of await scope.caches.keys()) {
+      if (!name.startsWith(prefix) || name === cacheName) continue;
+      const cache = await scope.caches.open(name);
+      // Caches of older builds kept their files under queries.
+      for (const hit of await cache.matchAll(href, { ignoreSearch: true })) {
+        const copy = await checked(href, hit);
+        if (typeof copy !== "string") return copy;
+      }
+    }
+    return undefined;
+  }
+
+  async function fetched(href: string): Promise<Response> {
+    const copy = await checked(href, await scope.fetch(new Request(href, { cache: "reload" })));
+    if (typeof copy === "string") throw new Error(`${href} ${copy}`);
+    return copy;
+  }
+
+  /** Each file once, with the addresses it is kept under: the page under the start address too. */
+  const files = [...revisions.keys()]
+    .filter((href) => href !== base.href)
+    .map((href) => ({ href, addresses: href === pageHref ? [href, base.href] : [href] }));
+
+  let filling: Promise<void> | undefined;
+  /** Puts every file that the cache lacks into it; fails if one cannot be had as the build made it. */
+  function fill(): Promise<void> {
+    filling ??= (async () => {
+      const cache = await scope.caches.open(cacheName);
+      const results = await Promise.allSettled(
+        files.map(async ({ href, addresses }) => {
+          const missing = [];
+          for (const address of addresses) if (!(await cache.match(address))) missing.push(address);
+          if (missing.length === 0) return;
+          const response = (await kept(href)) ?? (await fetched(href));
+          await Promise.all(missing.map((address) => cache.put(address, response.clone())));
+        }),
+      );
+      for (const result of results) if (result.status === "rejected") throw result.reason;
+    })().finally(() => {
+      filling = undefined;
+    });
+    return filling;
+  }
+
+  /** One route for every file, by its exact address without a query. */
+  function routes(): CacheRoute[] {
+    const Pattern = scope.URLPattern;
+    if (Pattern === undefined) return [];
+    const patterns = [...revisions.keys()].map((href) => {
+      const { protocol, hostname, port, pathname } = new URL(href);
+      const literal = (part: string) => part.replace(/[\\:*?+(){}[\]]/g, "\\$&");
+      return {
+        urlPattern: new Pattern({
+          protocol: literal(protocol.slice(0, -1)),
+          hostname: literal(hostname),
+          port: literal(port),
+          pathname: literal(pathname),
+          search: "",
+        }),
+      };
+    });
+    return [{ condition: { or: patterns }, source: { cacheName } }];
+  }
 
   scope.addEventListener("install", (event) => {
+    const declared = routes();
     event.waitUntil(
-      scope.caches.open(cacheName).then((cache) =>
-        Promise.all(
-          files.map(async ([href, key]) => {
-            if (await cache.match(key)) return;
-            const response = await scope.fetch(new Request(href, { cache: "reload" }));
-            if (!response.ok) throw new Error(`${href} answered ${response.status}`);
-            // A page answered through a redirect would be refused for a navigation.
-            const { status, statusText, headers } = response;
-            await cache.put(
-              key,
-              response.redirected
-                ? new Response(await response.blob(), { status, statusText, headers })
-                : response,
-            );
-          }),
-        ),
-      ),
+      Promise.all([
+        fill(),
+        // Without its routes the worker still answers every file itself.
+        declared.length > 0 && event.addRoutes ? event.addRoutes(declared).catch(() => {}) : undefined,
+      ]),
     );
   });
 
   scope.addEventListener("activate", (event) => {
     event.waitUntil(
       (async () => {
-        const kept = new Set(keys.values());
         for (const name of await scope.caches.keys())
           if (name.startsWith(prefix) && name !== cacheName) await scope.caches.delete(name);
-        const cache = await scope.caches.open(cacheName);
-        for (const request of await cache.keys()) if (!kept.has(request.url)) await cache.delete(request);
         // Only pages without a worker are taken over: those of the old build are gone by now.
         await scope.clients.claim();
       })(),
     );
+  });
+
+  scope.addEventListener("message", (event) => {
+    if (event.data === healMessage) event.waitUntil(fill().catch(() => {}));
   });
 
   scope.addEventListener("fetch", (event) => {
@@ -95,23 +226,33 @@ export function offlineWorker(
     const url = new URL(request.url);
     url.search = "";
     url.hash = "";
-    const key = keys.get(url.href);
     // Not a file of the build: the network answers, as it would without the worker.
-    if (key === undefined) return;
+    if (!revisions.has(url.href)) return;
     event.respondWith(
-      scope.caches
-        .open(cacheName)
-        .then((cache) => cache.match(key))
-        .then((hit) => hit ?? scope.fetch(request)),
+      (async () => {
+        const hit = await (await scope.caches.open(cacheName)).match(url.href);
+        if (hit) return hit;
+        // Gone from the cache: the network answers this once, and the cache is filled again.
+        event.waitUntil(fill().catch(() => {}));
+        return scope.fetch(request);
+      })(),
     );
   });
 }
 
-export const CACHE_PREFIX = "zaverly-";
-export const CACHE_NAME = `${CACHE_PREFIX}precache`;
+const CACHE_PREFIX = "zaverly-";
+
+/** The cache that holds one build's files, named for that build. */
+export const cacheNameFor = (build: string) => `${CACHE_PREFIX}${build}`;
 
 /** The text of sw.js for one build. */
-export function offlineWorkerSource(entries: readonly PrecacheEntry[]): string {
-  const args = [CACHE_PREFIX, CACHE_NAME, entries].map((value) => JSON.stringify(value)).join(", ");
+export function offlineWorkerSource(
+  build: string,
+  healMessage: string,
+  entries: readonly PrecacheEntry[],
+): string {
+  const args = [CACHE_PREFIX, cacheNameFor(build), healMessage, entries]
+    .map((value) => JSON.stringify(value))
+    .join(", ");
   return `"use strict";\n(${offlineWorker.toString()})(self, ${args});\n`;
 }

@@ -5,7 +5,7 @@
 //
 //   npm run bench     (builds, then measures)
 //   node scripts/bench.mjs [--runs N] [--tap-throttle R] [--dist DIR] [--trace] [--startup-only]
-//   node scripts/bench.mjs --tricks [--runs N]
+//   node scripts/bench.mjs --tricks [--runs N] [--only NAME,NAME]
 //
 // The method, and what each figure means, is in docs/performance.md. Results
 // go to bench-results/ as JSON; --trace also writes Chromium traces there.
@@ -39,6 +39,7 @@ const { values: args } = parseArgs({
     "tap-throttle": { type: "string", default: "4" },
     "startup-only": { type: "boolean", default: false },
     tricks: { type: "boolean", default: false },
+    only: { type: "string" },
   },
 });
 const RUNS = Number(args.runs ?? (args.tricks ? 8 : 15));
@@ -863,23 +864,36 @@ const without = (file, rule) => ({
   },
 });
 
-/** The figures that the tricks are judged on, each from one round of one build. */
-const TRICK_FIGURES = {
-  "first paint": (/** @type {TrickRound} */ round) => round.menu.firstPaint,
-  "home and first tap": (/** @type {TrickRound} */ round) => round.menu.total,
-  "to a list's first row": (/** @type {TrickRound} */ round) => round.list.total,
-  "deep link to its first row": (/** @type {TrickRound} */ round) => round.deepLink,
-  "page change": (/** @type {TrickRound} */ round) => median(round.pageChange.map((sample) => sample.work)),
-  "page change to the art page": (/** @type {TrickRound} */ round) =>
-    median(round.pageChange.filter((sample) => sample.target === "Keren").map((sample) => sample.work)),
-  copy: (/** @type {TrickRound} */ round) => median(round.copy),
+/**
+ * What the tricks are measured on, each a few figures from one visit or one
+ * run of taps.
+ * @type {Record<string, (browser: Browser, url: string) => Promise<Record<string, number>>>}
+ */
+const TRICK_MEASURES = {
+  async menu(browser, url) {
+    const start = await firstVisit(browser, url, FIRST_TAPS.menu);
+    return { "first paint": start.firstPaint, "home and first tap": start.total };
+  },
+  list: async (browser, url) => ({
+    "to a list's first row": (await firstVisit(browser, url, FIRST_TAPS.list)).total,
+  }),
+  deepLink: async (browser, url) => ({ "deep link to its first row": await deepLink(browser, url) }),
+  async taps(browser, url) {
+    const samples = await pageChanges(browser, url, 24);
+    const work = (/** @type {PageChange[]} */ some) => median(some.map((sample) => sample.work));
+    return {
+      "page change": work(samples),
+      "page change to the art page": work(samples.filter((sample) => sample.target === "Keren")),
+    };
+  },
+  copy: async (browser, url) => ({ copy: median(await copies(browser, `${url}#Sahur`, 8, 2)) }),
 };
 
 /**
- * @typedef {keyof typeof TRICK_FIGURES} TrickFigure
  * @typedef {object} Trick
  * @property {() => import("vite").Plugin} [without] how the build goes without it
- * @property {TrickFigure[]} aims what it is there to speed up, and so what it is judged on
+ * @property {(keyof typeof TRICK_MEASURES)[]} measures
+ * @property {string[]} aims the figures it is there to speed up, and so is judged on
  */
 
 /**
@@ -889,22 +903,22 @@ const TRICK_FIGURES = {
  */
 const TRICKS = {
   "(the same build again)": {
-    aims: ["first paint", "home and first tap", "to a list's first row", "page change", "copy"],
+    measures: ["menu", "taps"],
+    aims: ["first paint", "home and first tap", "page change"],
   },
   "arriving height bands": {
     without: () => without("src/ui/rendering.css", /@media[^{]*\{[^{}]*\.arriving[^{}]*\{[^{}]*\}\s*\}/g),
+    measures: ["taps"],
     aims: ["page change", "page change to the art page"],
-  },
-  "content-visibility on the art page": {
-    without: () => without("src/ui/rendering.css", /#Keren[^{]*\{[^}]*content-visibility[^}]*\}/),
-    aims: ["page change to the art page"],
   },
   "will-change on the page content": {
     without: () => without("src/ui/rendering.css", /\.page-content\s*\{[^}]*will-change[^}]*\}/),
+    measures: ["taps", "copy"],
     aims: ["page change", "copy"],
   },
   "screen-height estimate of the first rows": {
     without: () => without("src/launch.ts", /screenHeight: [^,}]+,?/),
+    measures: ["list", "taps"],
     aims: ["to a list's first row", "page change", "page change to the art page"],
   },
   "compile hint": {
@@ -912,7 +926,8 @@ const TRICKS = {
       name: "bench-without-compile-hint",
       outputOptions: (options) => ({ ...options, postBanner: "" }),
     }),
-    aims: ["home and first tap", "to a list's first row", "deep link to its first row"],
+    measures: ["menu", "list"],
+    aims: ["home and first tap", "to a list's first row"],
   },
   "undrawn deep link": {
     without: () => ({
@@ -926,18 +941,10 @@ const TRICKS = {
         },
       },
     }),
+    measures: ["deepLink"],
     aims: ["deep link to its first row"],
   },
 };
-
-/**
- * @typedef {object} TrickRound
- * @property {Start} menu
- * @property {Start} list
- * @property {number} deepLink from navigation to a page opened by its address painted with its first row
- * @property {PageChange[]} pageChange
- * @property {number[]} copy
- */
 
 /**
  * One start at a page's address, to its first row painted.
@@ -956,49 +963,68 @@ async function deepLink(browser, url) {
   }
 }
 
+/** The tricks that --only names in part, and the same build again; all by default. */
+function chosenTricks() {
+  const parts = args.only?.split(",") ?? [];
+  return Object.keys(TRICKS).filter(
+    (name, index) => index === 0 || parts.length === 0 || parts.some((part) => name.includes(part)),
+  );
+}
+
+/**
+ * @typedef {Record<string, number[]>} FigureSamples by figure, one a round
+ */
+
 /**
  * Builds the app once with everything and once without each trick, each into
- * a folder of its own, then measures them all round by round, the order
- * turning each round.
+ * a folder of its own. Then, round by round, each build without a trick is
+ * measured right beside the one with everything, which goes first every
+ * other round; the tricks' order turns each round.
  * @param {Browser} browser
+ * @returns {Promise<Record<string, { with: FigureSamples, without: FigureSamples }>>}
  */
 async function measureTricks(browser) {
-  const variants = ["all", ...Object.keys(TRICKS)];
   const temp = mkdtempSync(join(tmpdir(), "zaverly-tricks-"));
   /** @type {Served[]} */
   const servers = [];
+  /** @param {string} name @param {import("vite").Plugin[]} plugins */
+  const buildAndServe = async (name, plugins) => {
+    const outDir = join(temp, String(servers.length));
+    await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true }, plugins });
+    const served = await serveFolder(outDir, { headers: await hostHeaders(outDir) });
+    servers.push(served);
+    return [name, served.url];
+  };
   try {
+    const everything = (await buildAndServe("all", []))[1] ?? "";
     /** @type {Record<string, string>} */
     const urls = {};
-    for (const [index, variant] of variants.entries()) {
-      const outDir = join(temp, String(index));
-      const plugin = TRICKS[variant]?.without;
-      await build({
-        root: ROOT,
-        logLevel: "warn",
-        build: { outDir, emptyOutDir: true },
-        plugins: plugin ? [plugin()] : [],
-      });
-      const served = await serveFolder(outDir, { headers: await hostHeaders(outDir) });
-      servers.push(served);
-      urls[variant] = served.url;
+    for (const trick of chosenTricks()) {
+      const without = TRICKS[trick]?.without;
+      const [, url] = await buildAndServe(trick, without ? [without()] : []);
+      urls[trick] = url ?? "";
     }
-    /** @type {Record<string, TrickRound[]>} */
-    const rounds = Object.fromEntries(variants.map((variant) => [variant, []]));
+    const names = chosenTricks();
+    const results = Object.fromEntries(names.map((name) => [name, { with: {}, without: {} }]));
+    /** @param {FigureSamples} into @param {Record<string, number>} figures */
+    const add = (into, figures) => {
+      for (const [figure, value] of Object.entries(figures)) into[figure] = [...(into[figure] ?? []), value];
+    };
     for (let run = 0; run < RUNS; run++) {
-      const turn = run % variants.length;
-      for (const variant of [...variants.slice(turn), ...variants.slice(0, turn)]) {
-        const url = urls[variant] ?? "";
-        rounds[variant]?.push({
-          menu: await firstVisit(browser, url, FIRST_TAPS.menu),
-          list: await firstVisit(browser, url, FIRST_TAPS.list),
-          deepLink: await deepLink(browser, url),
-          pageChange: await pageChanges(browser, url, 12),
-          copy: await copies(browser, `${url}#Sahur`, 6, 2),
-        });
+      const turn = run % names.length;
+      for (const name of [...names.slice(turn), ...names.slice(0, turn)]) {
+        const { measures } = TRICKS[name] ?? { measures: [] };
+        const result = results[name] ?? { with: {}, without: {} };
+        /** @type {[FigureSamples, string][]} */
+        const pair = [
+          [result.with, everything],
+          [result.without, urls[name] ?? ""],
+        ];
+        for (const [into, url] of run % 2 ? pair.reverse() : pair)
+          for (const measure of measures) add(into, (await TRICK_MEASURES[measure]?.(browser, url)) ?? {});
       }
     }
-    return rounds;
+    return results;
   } finally {
     for (const served of servers) await served.close();
     rmSync(temp, { recursive: true, force: true });
@@ -1009,15 +1035,16 @@ async function measureTricks(browser) {
  * For each trick, each figure of the build without it over the build with
  * everything, paired round by round: above 1, the trick saves time. It wins
  * its place where it saves more than TRICK_WIN on a figure it aims at.
- * @param {Record<string, TrickRound[]>} rounds
+ * @param {Awaited<ReturnType<typeof measureTricks>>} results
  */
-function summariseTricks(rounds) {
-  const all = rounds.all ?? [];
-  return Object.entries(TRICKS).map(([trick, { aims }]) => {
-    const effects = Object.entries(TRICK_FIGURES).map(([figure, value]) => ({
+function summariseTricks(results) {
+  return chosenTricks().map((trick) => {
+    const aims = TRICKS[trick]?.aims ?? [];
+    const result = results[trick] ?? { with: {}, without: {} };
+    const effects = Object.entries(result.without).map(([figure, values]) => ({
       figure,
-      aimed: aims.some((aim) => aim === figure),
-      ratio: pairedRatio((rounds[trick] ?? []).map(value), all.map(value)),
+      aimed: aims.includes(figure),
+      ratio: pairedRatio(values, result.with[figure] ?? []),
     }));
     const wins = effects.filter((effect) => effect.aimed && effect.ratio.median > TRICK_WIN);
     return { trick, effects, wins: wins.map((effect) => effect.figure) };
@@ -1030,16 +1057,13 @@ function printTricks(tricks) {
     `\n${RUNS} rounds; each figure of the build without the trick ÷ the build with it, ` +
       `median and min–max over the rounds; * marks what the trick aims at\n`,
   );
-  const names = Object.keys(TRICK_FIGURES);
-  console.log(`${"".padEnd(42)}${names.map((name) => name.slice(0, 17).padStart(19)).join("")}`);
   for (const { trick, effects, wins } of tricks) {
-    const cells = effects.map(({ ratio, aimed }) =>
-      `${aimed ? "*" : ""}${ratio.median.toFixed(2)} ${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)}`.padStart(
-        19,
-      ),
-    );
     const verdict = wins.length > 0 ? `wins: ${wins.join(", ")}` : "no win";
-    console.log(`${trick.padEnd(42)}${cells.join("")}  ${verdict}`);
+    console.log(`${trick}: ${verdict}`);
+    for (const { figure, aimed, ratio } of effects)
+      console.log(
+        `  ${aimed ? "*" : " "} ${figure.padEnd(30)}${ratio.median.toFixed(3)}  ${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)}`,
+      );
   }
 }
 

@@ -82,9 +82,9 @@ describe("list rows", () => {
     expect(rowTexts("Sahur")).toHaveLength(LONG.length);
   });
 
-  // Icon rows are at least 40 px tall; these grid rows 300 px.
+  // Icon rows are at least 47 px tall; these grid rows 317 px.
   it.each([
-    { pageId: "Sahur" as const, screen: 640, rows: 17, lacking: true },
+    { pageId: "Sahur" as const, screen: 640, rows: 15, lacking: true },
     { pageId: "Sahur" as const, screen: 1440, rows: LONG.length, lacking: false },
     { pageId: "Keren" as const, screen: 640, rows: 4, lacking: true },
     { pageId: "Keren" as const, screen: 1440, rows: ART.length, lacking: false },

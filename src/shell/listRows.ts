@@ -2,15 +2,13 @@ import type { Catalogue } from "../model/catalogue";
 import type { CatalogueItem, ListPage } from "../model/model";
 import { isListPageId, type PageId } from "../model/pages";
 import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
+import { gridRowLeastPx, SHORTEST_ICON_ROW_PX } from "../ui/rowGeometry";
 
 /** How many rows go in at a time while the app is idle: a few milliseconds' work on a slow phone. */
 export const ROWS_PER_STEP = 8;
 
-/** No icon row is shorter than this; a grid row is at least its own height. */
-const SHORTEST_ICON_ROW_PX = 40;
-
 const leastHeight = (item: CatalogueItem) =>
-  item.rowLayout === "GridRow" ? item.rowHeight : SHORTEST_ICON_ROW_PX;
+  item.rowLayout === "GridRow" ? gridRowLeastPx(item.rowHeight) : SHORTEST_ICON_ROW_PX;
 
 /** How many of a page's rows fill a screen `height` px tall at the least, and one more. */
 function rowsForScreen(page: ListPage, height: number): number {

@@ -916,11 +916,6 @@ const TRICKS = {
     measures: ["taps", "copy"],
     aims: ["page change", "copy"],
   },
-  "screen-height estimate of the first rows": {
-    without: () => without("src/launch.ts", /screenHeight: [^,}]+,?/),
-    measures: ["list", "taps"],
-    aims: ["to a list's first row", "page change", "page change to the art page"],
-  },
   "compile hint": {
     without: () => ({
       name: "bench-without-compile-hint",

@@ -425,13 +425,13 @@ async function firstVisit(browser, url, firstTap, options = {}) {
  * host let it keep. Each visit opens a new tab; the worker is stopped first.
  * @param {Browser} browser
  * @param {string} url
+ * @param {boolean} hasWorker
  */
-async function visitedProfile(browser, url) {
+async function visitedProfile(browser, url, hasWorker) {
   const context = await browser.newContext(PHONE);
   const first = await context.newPage();
   await first.goto(url);
   await first.waitForFunction(everyListFilled);
-  const hasWorker = await first.evaluate(() => "serviceWorker" in navigator && document.scripts.length > 0);
   if (hasWorker) await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await first.close();
   const origin = new URL(url).origin;
@@ -623,8 +623,8 @@ async function measure(browser, urls, texts) {
   /** @type {Side[]} */
   const both = ["app", "baseline"];
   const profiles = {
-    app: await visitedProfile(browser, urls.app),
-    baseline: await visitedProfile(browser, urls.baseline),
+    app: await visitedProfile(browser, urls.app, true),
+    baseline: await visitedProfile(browser, urls.baseline, false),
   };
   try {
     for (let run = 0; run < RUNS; run++) {

@@ -340,6 +340,7 @@ const FIRST_TAPS = {
  * @property {number} homeShown
  * @property {number} tapHandled from the tap's arrival to its page painted
  * @property {number} total from navigation to the tapped page painted
+ * @property {boolean} fromRoute the page came from the offline cache without the worker being started
  * @property {number} [heap]
  */
 
@@ -384,11 +385,19 @@ async function startIn(page, cdp, url, firstTap, trace) {
   await reported(page, "tapShown");
   if (trace && browser) await browser.stopTracing();
   const marks = await page.evaluate(() => window.__bench);
-  const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-  );
+  const { firstPaint, fromRoute } = await page.evaluate(() => {
+    const [navigation] =
+      /** @type {(PerformanceNavigationTiming & { workerCacheLookupStart?: number })[]} */ (
+        performance.getEntriesByType("navigation")
+      );
+    return {
+      firstPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      fromRoute: navigation?.workerStart === 0 && (navigation.workerCacheLookupStart ?? 0) > 0,
+    };
+  });
   return {
     firstPaint: known(firstPaint),
+    fromRoute,
     homeShown: known(marks.homeShown),
     tapHandled: known(marks.tapShown) - known(marks.touchEnd),
     total: known(marks.tapShown),
@@ -723,9 +732,10 @@ function laterOverFirst(later, first) {
  * @returns {Figure[]}
  */
 function summarise(samples) {
-  /** @type {(starts: Record<Side, Start[]>, side: Side, key: keyof Start) => number[]} */
+  /** @typedef {Exclude<keyof Start, "fromRoute">} Moment */
+  /** @type {(starts: Record<Side, Start[]>, side: Side, key: Moment) => number[]} */
   const of = (starts, side, key) => starts[side].map((start) => start[key] ?? NaN);
-  /** @type {(name: string, starts: Record<Side, Start[]>, key: keyof Start, budget?: number) => Figure} */
+  /** @type {(name: string, starts: Record<Side, Start[]>, key: Moment, budget?: number) => Figure} */
   const startFigure = (name, starts, key, budget) =>
     ratioFigure(name, of(starts, "app", key), of(starts, "baseline", key), budget);
   const { first, firstList, later, laterList, sizes } = samples;
@@ -1089,6 +1099,11 @@ async function main() {
         figures,
         `${RUNS} runs, medians; ratios app ÷ static page, paired run by run (taps: by round); ` +
           `${texts} texts, CPU throttled ${THROTTLE}x (taps ${TAP_THROTTLE}x)`,
+      );
+      const later = [...samples.later.app, ...samples.laterList.app];
+      const routed = later.filter((start) => start.fromRoute).length;
+      console.log(
+        `\nthe app's later visits answered without starting its worker: ${routed} of ${later.length}`,
       );
       write("bench", { runs: RUNS, budgets: BUDGETS, aim: AIM, figures, samples });
     } finally {

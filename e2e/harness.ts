@@ -1,87 +1,16 @@
-import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
-import { createServer, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve } from "node:path";
-import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import { resolve } from "node:path";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
+import { everyListFilled, launchChromium, type ServeOptions, serveFolder } from "../scripts/browser.mjs";
 import phone from "./phone.json" with { type: "json" };
+
+export { launchChromium };
 
 const DIST = resolve(import.meta.dirname, "../dist");
 
-const MIME: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".gif": "image/gif",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-};
-
-export interface ServeOptions {
-  /** Sees every request first; answers it itself by returning true, e.g. to hold a file up. */
-  readonly intercept?: (path: string, response: ServerResponse) => boolean;
-}
-
-/** Serves a production build on a free loopback port; `root` may change between requests. */
-export async function serveBuild(
-  root: string | (() => string) = DIST,
-  options: ServeOptions = {},
-): Promise<{ url: string; close(): Promise<void> }> {
-  const rootNow = typeof root === "string" ? () => root : root;
-  if (!existsSync(join(rootNow(), "index.html")))
-    throw new Error(`no build in ${rootNow()}: run npm run build`);
-  const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-    if (options.intercept?.(path, response)) return;
-    const dir = rootNow();
-    const file = normalize(join(dir, path === "/" ? "index.html" : path));
-    if (!file.startsWith(dir) || !existsSync(file)) {
-      response.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found");
-      return;
-    }
-    response.writeHead(200, { "content-type": MIME[extname(file)] ?? "application/octet-stream" });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise((done) => {
-        server.close(() => done());
-        // A held request or a worker's open connection must not keep the server up.
-        server.closeAllConnections();
-      }),
-  };
-}
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
-}
+/** Serves the production build, or another folder, on a free loopback port. */
+export const serveBuild = (root: Parameters<typeof serveFolder>[0] = DIST, options?: ServeOptions) =>
+  serveFolder(root, options);
 
 /** A phone-sized Android view, as the app runs on a device; the scripts use it too. */
 export const PHONE: BrowserContextOptions = phone;
@@ -136,11 +65,7 @@ export async function openApp(
   await page.locator(readySelector ?? ".page:not([hidden]) h1").waitFor();
   if (readySelector === undefined) {
     // Every page holds its menu, or its list with all its rows.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll(".page")].every((page) =>
-        page.querySelector(".menu, .rows:not([aria-busy])"),
-      ),
-    );
+    await page.waitForFunction(everyListFilled);
   }
   return { page, problems };
 }

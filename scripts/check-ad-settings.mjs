@@ -10,6 +10,7 @@ import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { bundleProblems, releaseProblems } from "../src/platform/ads/settings.mjs";
 
+/** @param {string} dir */
 function scriptsUnder(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith(".js"))

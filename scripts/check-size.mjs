@@ -11,41 +11,60 @@ import { SHIPPED_FILES } from "../build/helpers/shippedFilesName.mjs";
 
 export const CODE_BUDGET_BYTES = 15 * 1024;
 
+/** @param {string} text */
 const gzipped = (text) => gzipSync(text, { level: 9 }).length;
 
 /**
  * The scripts and style sheets a browser loads, at once or when the app
  * starts: those that the build lists for the offline cache, which leaves out
  * the native platform that runs only inside the phone app.
+ * @param {string} dist
+ * @returns {string[]}
  */
 function loadedAssets(dist) {
-  return JSON.parse(readFileSync(join(dist, SHIPPED_FILES), "utf8"))
+  /** @type {{ url: string }[]} */
+  const shipped = JSON.parse(readFileSync(join(dist, SHIPPED_FILES), "utf8"));
+  return shipped
     .map(({ url }) => /^\.\/(assets\/[^/]+\.(?:js|css))$/.exec(url)?.[1])
     .filter((file) => file !== undefined)
     .sort();
 }
 
-/** Every part a browser loads, with its gzipped size, marked as code or catalogue data. */
+/**
+ * @typedef {"code" | "data"} PartKind
+ * @typedef {{ name: string, kind: PartKind, raw: number, gzip: number }} Part
+ */
+
+/**
+ * Every part a browser loads, with its gzipped size, marked as code or catalogue data.
+ * @param {string} dist
+ */
 export function measureSizes(dist) {
+  /** @type {Part[]} */
   const parts = [];
-  const add = (name, kind, text) =>
+  /** @type {(name: string, kind: PartKind, text: string) => void} */
+  const add = (name, kind, text) => {
     parts.push({ name, kind, raw: Buffer.byteLength(text), gzip: gzipped(text) });
+  };
 
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const body = /<body>([\s\S]*)<\/body>/.exec(html);
   if (body === null) throw new Error("index.html has no body");
-  add("index.html (frame)", "code", html.replace(body[1], ""));
-  add("index.html (pages)", "data", body[1]);
+  const pages = body[1] ?? "";
+  add("index.html (frame)", "code", html.replace(pages, ""));
+  add("index.html (pages)", "data", pages);
   add("sw.js", "code", readFileSync(join(dist, "sw.js"), "utf8"));
   for (const file of loadedAssets(dist)) {
     const kind = file.startsWith("assets/catalogue-") ? "data" : "code";
     add(file, kind, readFileSync(join(dist, file), "utf8"));
   }
+  /** @param {PartKind} kind */
   const total = (kind) =>
     parts.filter((part) => part.kind === kind).reduce((sum, part) => sum + part.gzip, 0);
   return { parts, code: total("code"), data: total("data") };
 }
 
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(2)} KB`;
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {

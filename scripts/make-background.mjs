@@ -11,6 +11,10 @@ const palette = [
   [0xff, 0xff, 0xff],
 ];
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function pixel(x, y) {
   const dx = Math.abs(x - 12);
   const dy = Math.abs(y - 12);

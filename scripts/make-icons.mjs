@@ -7,13 +7,14 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { MessagesSquare } from "lucide";
-import { launch } from "./bench-browser.mjs";
+import { launchChromium } from "./browser.mjs";
 
 const ICONS = resolve(import.meta.dirname, "../public/icons");
 const SIZES = [192, 512];
 const ACCENT = "#448ccb";
 const COPY_ICON_PIXELS = 90;
 
+/** @param {unknown} value */
 const escapeAttribute = (value) =>
   String(value).replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 
@@ -32,20 +33,27 @@ function copyIconSvg() {
   ].join("");
 }
 
-/** Draws `svg` at `size` pixels square and returns the PNG, transparent where the drawing is not. */
+/**
+ * Draws `svg` at `size` pixels square and returns the PNG, transparent where the drawing is not.
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} svg
+ * @param {number} size
+ * @param {boolean} transparent
+ */
 async function render(browser, svg, size, transparent) {
   const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
   try {
     await page.setContent('<body style="margin:0;background:transparent"><img></body>');
     await page.$eval(
       "img",
-      (img, [src, pixels]) => {
+      (img, { src, pixels }) => {
+        if (!(img instanceof HTMLImageElement)) throw new Error("no picture to draw into");
         img.width = pixels;
         img.height = pixels;
         img.src = src;
         return img.decode();
       },
-      [`data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}`, size],
+      { src: `data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}`, pixels: size },
     );
     return await page.screenshot({
       clip: { x: 0, y: 0, width: size, height: size },
@@ -56,7 +64,7 @@ async function render(browser, svg, size, transparent) {
   }
 }
 
-const browser = await launch();
+const browser = await launchChromium();
 try {
   const appIcon = readFileSync(join(ICONS, "app-icon.svg"), "utf8");
   for (const size of SIZES) {

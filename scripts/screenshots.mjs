@@ -5,27 +5,21 @@
 //   node scripts/screenshots.mjs
 //
 // Chromium is found on PATH (chromium, chromium-browser) or through CHROMIUM_PATH.
-import { existsSync, mkdirSync } from "node:fs";
-import { delimiter, join, resolve } from "node:path";
-import { chromium } from "playwright-core";
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { build, preview } from "vite";
 import PHONE from "../e2e/phone.json" with { type: "json" };
+import { launchChromium } from "./browser.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const OUT = join(ROOT, "screenshots");
 const PAGES = process.argv.length > 2 ? process.argv.slice(2) : ["Happy", "Sad", "Berbuka", "Keren"];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
-
-/** Family names of the fonts that draw the texts of the page shown now, with glyph counts. */
+/**
+ * Family names of the fonts that draw the texts of the page shown now, with glyph counts.
+ * @param {import("playwright-core").CDPSession} cdp
+ * @param {string} pageId
+ */
 async function fontsOfShownPage(cdp, pageId) {
   const { root } = await cdp.send("DOM.getDocument", { depth: 0 });
   const { nodeIds } = await cdp.send("DOM.querySelectorAll", {
@@ -43,7 +37,7 @@ async function fontsOfShownPage(cdp, pageId) {
 
 await build({ root: ROOT, logLevel: "warn" });
 const server = await preview({ root: ROOT, preview: { host: "127.0.0.1", port: 0, open: false } });
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const browser = await launchChromium();
 try {
   mkdirSync(OUT, { recursive: true });
   const context = await browser.newContext(PHONE);

@@ -21,13 +21,10 @@ const later = idleSteps(window);
 /** Runs `task` right after the next frame has been drawn. */
 const afterFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 
-/**
- * Starts the app on the built pages, in one task, and has them drawn. It takes the screen's
- * height, not the window's: reading that would lay the page out at once.
- */
+/** Starts the app on the built pages, in one task, and has them drawn. */
 export function launch(platform: Platform): void {
   try {
-    startApp(platform, document, readCatalogue, { later, screenHeight: window.screen.height, afterFrame });
+    startApp(platform, document, readCatalogue, { later });
   } finally {
     // Should the start fail, the page is still shown, and works as a plain page.
     endWaitForApp(document);

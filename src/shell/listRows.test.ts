@@ -81,18 +81,4 @@ describe("list rows", () => {
     while (idle.pending > 0) idle.next();
     expect(rowTexts("Sahur")).toHaveLength(LONG.length);
   });
-
-  // Icon rows are at least 40 px tall; these grid rows 300 px.
-  it.each([
-    { pageId: "Sahur" as const, screen: 640, rows: 17, lacking: true },
-    { pageId: "Sahur" as const, screen: 1440, rows: LONG.length, lacking: false },
-    { pageId: "Keren" as const, screen: 640, rows: 4, lacking: true },
-    { pageId: "Keren" as const, screen: 1440, rows: ART.length, lacking: false },
-  ])("for a $screen px screen, $pageId gets the rows that cover it and one more", (row) => {
-    const rows = mounted();
-    expect(rows.fill(row.pageId, row.screen)).toBe(row.lacking);
-    expect(rowTexts(row.pageId)).toHaveLength(row.rows);
-    expect(rows.fill(row.pageId)).toBe(false);
-    expect(rowTexts(row.pageId)).toHaveLength(row.pageId === "Sahur" ? LONG.length : ART.length);
-  });
 });

@@ -1,35 +1,14 @@
 import type { Catalogue } from "../model/catalogue";
-import type { CatalogueItem, ListPage } from "../model/catalogueTypes";
+import type { ListPage } from "../model/catalogueTypes";
 import { isListPageId, type PageId } from "../model/pages";
 import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
 
 /** How many rows go in at a time while the app is idle: a few milliseconds' work on a slow phone. */
 export const ROWS_PER_STEP = 8;
 
-/** No icon row is shorter than this; a grid row is at least its own height. */
-const SHORTEST_ICON_ROW_PX = 40;
-
-const leastHeight = (item: CatalogueItem) =>
-  item.rowLayout === "GridRow" ? item.rowHeight : SHORTEST_ICON_ROW_PX;
-
-/** How many of a page's rows fill a screen `height` px tall at the least, and one more. */
-function rowsForScreen(page: ListPage, height: number): number {
-  let covered = 0;
-  let count = 0;
-  for (const item of page.items) {
-    if (covered >= height) break;
-    covered += leastHeight(item);
-    count++;
-  }
-  return count + 1;
-}
-
 export interface ListRows {
-  /**
-   * Puts a page's rows in, unless they are there already: enough to fill a
-   * screen `screenHeight` px tall, or all. Says whether the page still lacks some.
-   */
-  fill(pageId: PageId, screenHeight?: number): boolean;
+  /** Puts the rest of a page's rows in, unless they are there already. */
+  fill(pageId: PageId): void;
   /**
    * Fills the other pages in steps that `later` schedules, each putting in
    * a few rows.
@@ -62,11 +41,9 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
     done.set(page.pageId, to);
   };
   return {
-    fill(pageId, screenHeight) {
+    fill(pageId) {
       const page = listPage(pageId);
-      if (page === undefined) return false;
-      append(page, screenHeight === undefined ? page.items.length : rowsForScreen(page, screenHeight));
-      return (done.get(page.pageId) ?? 0) < page.items.length;
+      if (page !== undefined) append(page, page.items.length);
     },
     fillRest(later) {
       const unfinished = () =>

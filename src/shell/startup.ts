@@ -26,13 +26,6 @@ export interface StartOptions {
    * all at once, at start-up.
    */
   readonly later?: (step: () => void) => void;
-  /**
-   * Where a screen is this many px tall, a list shown for the first time
-   * gets a screen's worth of rows for the frame that shows it, and the rest
-   * in a task right after (`afterFrame`); by default all at once.
-   */
-  readonly screenHeight?: number;
-  readonly afterFrame?: (task: () => void) => void;
 }
 
 /**
@@ -56,11 +49,7 @@ export function startApp(
   focusTitleOnPageChange(doc, pages);
   const rowItems: RowItems = new WeakMap();
   const rows = listRows(doc, catalogue, rowItems);
-  const { screenHeight, afterFrame } = options;
-  pages.onPageShowing((pageId) => {
-    if (screenHeight === undefined || afterFrame === undefined) rows.fill(pageId);
-    else if (rows.fill(pageId, screenHeight)) afterFrame(() => rows.fill(pageId));
-  });
+  pages.onPageShowing((pageId) => rows.fill(pageId));
   webView.onDocumentReady(() => {
     pages.start();
     rows.fillRest(options.later ?? ((step) => step()));

@@ -1,5 +1,20 @@
 import type { Page } from "../model/catalogueTypes";
 
+/** The copy icon's height, and the padding above and below a row and its border (app.css). */
+export const COPY_ICON_PX = 30;
+export const ROW_PADDING_PX = 8;
+export const ROW_BORDER_PX = 1;
+
+const rowBox = (contentPx: number) => contentPx + 2 * ROW_PADDING_PX + ROW_BORDER_PX;
+
+/**
+ * The least height of a row, from which a page's first frame is cut to the
+ * rows that can be on screen: an icon row is at least as tall as its copy
+ * icon, a grid row as its own height.
+ */
+export const SHORTEST_ICON_ROW_PX = rowBox(COPY_ICON_PX);
+export const gridRowLeastPx = (rowHeight: number) => rowBox(rowHeight);
+
 /** Class names that carry a GridRow's sizes: markup may carry no inline styles. */
 export const heightClass = (rowHeight: number) => `h-${rowHeight}`;
 export const widthClass = (blockWidth: number) => `w-${blockWidth}`;

@@ -1,6 +1,12 @@
 // Advert settings, read from the build's environment by the web build (Vite
 // passes VITE_ variables to the app) and by Gradle (through the release check
-// and the manifest's app id). Plain JavaScript, so that Node runs it as it is.
+// and the manifest's app id). Plain JavaScript, so that Node runs it as it is;
+// settings.d.mts declares it for the app, and its JSDoc holds it to that.
+
+/**
+ * @typedef {import("./settings.mjs").BuildEnv} BuildEnv
+ * @typedef {import("./settings.mjs").AdSettings} AdSettings
+ */
 
 export const APP_ID = "VITE_ADMOB_APP_ID";
 export const INTERSTITIAL_ID = "VITE_ADMOB_INTERSTITIAL_ID";
@@ -11,9 +17,14 @@ export const TEST_APP_ID = "ca-app-pub-3940256099942544~3347511713";
 export const TEST_INTERSTITIAL_ID = "ca-app-pub-3940256099942544/1033173712";
 const TEST_PUBLISHER = "ca-app-pub-3940256099942544";
 
+/** @param {unknown} value */
 const given = (value) => (typeof value === "string" ? value.trim() : "");
 
-/** The settings a build runs with; test mode stays on unless it is exactly "false". */
+/**
+ * The settings a build runs with; test mode stays on unless it is exactly "false".
+ * @param {BuildEnv} env
+ * @returns {AdSettings}
+ */
 export function adSettingsFrom(env) {
   return {
     appId: given(env[APP_ID]) || TEST_APP_ID,
@@ -31,7 +42,12 @@ const ID_FORMS = {
   },
 };
 
-/** What is wrong with one id for a release, and the publisher it names. */
+/**
+ * What is wrong with one id for a release, and the publisher it names.
+ * @param {BuildEnv} env
+ * @param {keyof typeof ID_FORMS} name
+ * @returns {{ problem?: string, publisher?: string }}
+ */
 function checkId(env, name) {
   const { pattern, form, test } = ID_FORMS[name];
   const id = given(env[name]);
@@ -45,6 +61,8 @@ function checkId(env, name) {
 /**
  * Why a release built with these settings would ship test adverts or ids that
  * do not belong together; empty when it may be built.
+ * @param {BuildEnv} env
+ * @returns {string[]}
  */
 export function releaseProblems(env) {
   const problems = [];
@@ -66,6 +84,9 @@ export function releaseProblems(env) {
 /**
  * Why the web build copied into the Android project was not made with these
  * settings: it must carry the interstitial id that the release is checked with.
+ * @param {BuildEnv} env
+ * @param {readonly string[]} scripts
+ * @returns {string[]}
  */
 export function bundleProblems(env, scripts) {
   const id = given(env[INTERSTITIAL_ID]);

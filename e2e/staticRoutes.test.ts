@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { stopWorker } from "../scripts/browser.mjs";
 import { PHONE, rowOf, shownPageId, untilControlled, useBrowserAndBuild } from "./harness";
 
 const served = useBrowserAndBuild();
@@ -42,23 +43,10 @@ async function visitedOnce(): Promise<Page> {
 }
 
 /** Stops the app's worker from a blank tab, as a phone does with an idle one. */
-async function stopWorker(page: Page): Promise<void> {
+async function stoppedWorker(page: Page): Promise<void> {
   await page.goto("about:blank");
   const cdp = await page.context().newCDPSession(page);
-  const running = new Promise<string>((found) => {
-    cdp.on("ServiceWorker.workerVersionUpdated", ({ versions }) => {
-      const version = versions.find((each) => each.runningStatus === "running");
-      if (version) found(version.versionId);
-    });
-  });
-  const stopped = new Promise<void>((done) => {
-    cdp.on("ServiceWorker.workerVersionUpdated", ({ versions }) => {
-      if (versions.length > 0 && versions.every((each) => each.runningStatus === "stopped")) done();
-    });
-  });
-  await cdp.send("ServiceWorker.enable");
-  await cdp.send("ServiceWorker.stopWorker", { versionId: await running });
-  await stopped;
+  await stopWorker(cdp, new URL(served.url).origin);
   await cdp.detach();
 }
 
@@ -66,7 +54,7 @@ describe("a later visit", () => {
   it("is answered from the offline copy without starting the worker, the page and its scripts alike", async () => {
     const page = await visitedOnce();
     try {
-      await stopWorker(page);
+      await stoppedWorker(page);
       await page.goto(`${served.url}#Sad`);
       await rowOf(page, "Sad", 1).waitFor();
       const { navigation, scripts } = await timings(page);
@@ -88,7 +76,7 @@ describe("a later visit", () => {
   ])("opens %s from the offline copy", async (_, address, routed) => {
     const page = await visitedOnce();
     try {
-      await stopWorker(page);
+      await stoppedWorker(page);
       await page.goto(served.url + address);
       await rowOf(page, "Sad", 1).waitFor();
       expect(await shownPageId(page)).toBe("Sad");

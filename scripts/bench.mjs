@@ -15,7 +15,7 @@ import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { build, runnerImport } from "vite";
 import PHONE from "../e2e/phone.json" with { type: "json" };
-import { everyListFilled, launchChromium, serveFolder } from "./browser.mjs";
+import { everyListFilled, launchChromium, serveFolder, stopWorker } from "./browser.mjs";
 import { CODE_BUDGET_BYTES, measureSizes } from "./check-size.mjs";
 
 /**
@@ -288,42 +288,6 @@ async function tapCentre(cdp, page, selector) {
  * @param {string} name
  */
 const reported = (page, name) => page.waitForFunction((key) => window.__bench[key], name, { polling: "raf" });
-
-/**
- * Stops the origin's offline worker, as a phone does with an idle one, from a
- * tab that is on about:blank; the next visit then finds it stopped. Chromium
- * lists the workers it knows once the domain is enabled.
- * @param {CDPSession} cdp
- * @param {string} origin
- */
-async function stopWorker(cdp, origin) {
-  /** @type {Map<string, { versionId: string, scriptURL: string, status: string, runningStatus: string }>} */
-  const versions = new Map();
-  /** @type {() => void} */
-  let changed = () => {};
-  cdp.on("ServiceWorker.workerVersionUpdated", ({ versions: updated }) => {
-    for (const version of updated) versions.set(version.versionId, version);
-    changed();
-  });
-  const until = async (/** @type {() => boolean} */ condition) => {
-    const deadline = Date.now() + 10_000;
-    while (!condition()) {
-      if (Date.now() > deadline) throw new Error(`the offline worker of ${origin} did not stop`);
-      await new Promise((done) => {
-        changed = () => done(undefined);
-        setTimeout(done, 100);
-      });
-    }
-  };
-  const ours = () => [...versions.values()].filter((version) => version.scriptURL.startsWith(origin));
-  await cdp.send("ServiceWorker.enable");
-  await until(() => ours().some((version) => version.status === "activated"));
-  for (const version of ours())
-    if (version.runningStatus !== "stopped")
-      await cdp.send("ServiceWorker.stopWorker", { versionId: version.versionId });
-  await until(() => ours().every((version) => version.runningStatus === "stopped"));
-  await cdp.send("ServiceWorker.disable");
-}
 
 // ---------------------------------------------------------------------------
 // What is measured

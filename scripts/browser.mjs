@@ -1,6 +1,6 @@
 // The browser plumbing of the browser tests, the benchmark and the picture
 // scripts: finding and launching Chromium, serving a folder on loopback as a
-// static host would, and the app's "settled" state.
+// static host would, the app's "settled" state, and stopping its offline worker.
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { delimiter, extname, join, resolve, sep } from "node:path";
@@ -129,4 +129,40 @@ export function everyListFilled() {
   return [...document.querySelectorAll(".page")].every((page) =>
     page.querySelector(".menu, .rows:not([aria-busy])"),
   );
+}
+
+/**
+ * Stops the origin's offline worker, as a phone does with an idle one, from a
+ * tab that is on about:blank; the next visit then finds it stopped. Chromium
+ * lists the workers it knows once the domain is enabled.
+ * @param {import("playwright-core").CDPSession} cdp
+ * @param {string} origin
+ */
+export async function stopWorker(cdp, origin) {
+  /** @type {Map<string, { versionId: string, scriptURL: string, status: string, runningStatus: string }>} */
+  const versions = new Map();
+  /** @type {() => void} */
+  let changed = () => {};
+  cdp.on("ServiceWorker.workerVersionUpdated", ({ versions: updated }) => {
+    for (const version of updated) versions.set(version.versionId, version);
+    changed();
+  });
+  const until = async (/** @type {() => boolean} */ condition) => {
+    const deadline = Date.now() + 10_000;
+    while (!condition()) {
+      if (Date.now() > deadline) throw new Error(`the offline worker of ${origin} did not stop`);
+      await new Promise((done) => {
+        changed = () => done(undefined);
+        setTimeout(done, 100);
+      });
+    }
+  };
+  const ours = () => [...versions.values()].filter((version) => version.scriptURL.startsWith(origin));
+  await cdp.send("ServiceWorker.enable");
+  await until(() => ours().some((version) => version.status === "activated"));
+  for (const version of ours())
+    if (version.runningStatus !== "stopped")
+      await cdp.send("ServiceWorker.stopWorker", { versionId: version.versionId });
+  await until(() => ours().every((version) => version.runningStatus === "stopped"));
+  await cdp.send("ServiceWorker.disable");
 }

@@ -225,8 +225,8 @@ function copyHtml(pages) {
  * @returns {Promise<(path: string) => [string, string][]>}
  */
 async function hostHeaders(dist, cachingOnly = false) {
-  /** @type {{ module: typeof import("../build/headersFile") }} */
-  const { module } = await runnerImport(join(ROOT, "build/headersFile.ts"), {
+  /** @type {{ module: typeof import("../build/helpers/headersFile") }} */
+  const { module } = await runnerImport(join(ROOT, "build/helpers/headersFile.ts"), {
     configFile: false,
     logLevel: "silent",
   });

@@ -6,13 +6,25 @@ import { pageTitle } from "../ui/frame";
  * After each page change focus goes to the new page's title, so that a screen
  * reader reads the page out and the next Tab reaches its first control. The
  * first page shown leaves focus where the browser put it.
+ *
+ * The focus moves in the frame that draws the new page, once the tap's own
+ * changes are all made: focusing inside the tap would lay the new page out
+ * there, and again in the frame. Only the latest page of a frame takes it.
  */
 export function focusTitleOnPageChange(doc: Document, pages: Pick<PageFramework, "onPageShown">): void {
   let shown: PageId | undefined;
+  let pending = false;
   pages.onPageShown((pageId) => {
     const changed = shown !== undefined && shown !== pageId;
     shown = pageId;
-    // Without scrolling, which would lay the new page out inside the tap.
-    if (changed) pageTitle(doc, pageId)?.focus({ preventScroll: true });
+    if (!changed || pending) return;
+    pending = true;
+    const focus = () => {
+      pending = false;
+      if (shown !== undefined) pageTitle(doc, shown)?.focus({ preventScroll: true });
+    };
+    const win = doc.defaultView;
+    if (win === null) focus();
+    else win.requestAnimationFrame(focus);
   });
 }

@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { bundleProblems, releaseProblems } from "../src/platform/ads/settings.mjs";
+import { bundleProblems, releaseProblems } from "./adRelease.mjs";
 
 /** @param {string} dir */
 function scriptsUnder(dir) {

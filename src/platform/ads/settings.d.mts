@@ -13,6 +13,5 @@ export interface AdSettings {
   readonly testing: boolean;
 }
 
+export declare function given(value: unknown): string;
 export declare function adSettingsFrom(env: BuildEnv): AdSettings;
-export declare function releaseProblems(env: BuildEnv): string[];
-export declare function bundleProblems(env: BuildEnv, scripts: readonly string[]): string[];

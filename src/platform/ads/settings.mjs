@@ -1,7 +1,7 @@
 // Advert settings, read from the build's environment by the web build (Vite
-// passes VITE_ variables to the app) and by Gradle (through the release check
-// and the manifest's app id). Plain JavaScript, so that Node runs it as it is;
-// settings.d.mts declares it for the app, and its JSDoc holds it to that.
+// passes VITE_ variables to the app) and by the release check in scripts/.
+// Plain JavaScript, so that Node runs it as it is; settings.d.mts declares it
+// for the app, and its JSDoc holds it to that.
 
 /**
  * @typedef {import("./settings.mjs").BuildEnv} BuildEnv
@@ -15,10 +15,9 @@ export const TESTING = "VITE_ADMOB_TESTING";
 /** Google's public test ids: what a build uses until it is given real ones. */
 export const TEST_APP_ID = "ca-app-pub-3940256099942544~3347511713";
 export const TEST_INTERSTITIAL_ID = "ca-app-pub-3940256099942544/1033173712";
-const TEST_PUBLISHER = "ca-app-pub-3940256099942544";
 
-/** @param {unknown} value */
-const given = (value) => (typeof value === "string" ? value.trim() : "");
+/** A setting as given, trimmed; "" when it is not a string. @param {unknown} value */
+export const given = (value) => (typeof value === "string" ? value.trim() : "");
 
 /**
  * The settings a build runs with; test mode stays on unless it is exactly "false".
@@ -31,67 +30,4 @@ export function adSettingsFrom(env) {
     interstitialId: given(env[INTERSTITIAL_ID]) || TEST_INTERSTITIAL_ID,
     testing: env[TESTING] !== "false",
   };
-}
-
-const ID_FORMS = {
-  [APP_ID]: { pattern: /^(ca-app-pub-\d+)~\d+$/, form: "ca-app-pub-<publisher>~<app>", test: TEST_APP_ID },
-  [INTERSTITIAL_ID]: {
-    pattern: /^(ca-app-pub-\d+)\/\d+$/,
-    form: "ca-app-pub-<publisher>/<unit>",
-    test: TEST_INTERSTITIAL_ID,
-  },
-};
-
-/**
- * What is wrong with one id for a release, and the publisher it names.
- * @param {BuildEnv} env
- * @param {keyof typeof ID_FORMS} name
- * @returns {{ problem?: string, publisher?: string }}
- */
-function checkId(env, name) {
-  const { pattern, form, test } = ID_FORMS[name];
-  const id = given(env[name]);
-  if (id === "") return { problem: `${name} is not set, so the release would use Google's test id ${test}` };
-  const publisher = pattern.exec(id)?.[1];
-  if (publisher === undefined) return { problem: `${name} is "${id}", which is not of the form ${form}` };
-  if (publisher === TEST_PUBLISHER) return { problem: `${name} is Google's test id ${id}` };
-  return { publisher };
-}
-
-/**
- * Why a release built with these settings would ship test adverts or ids that
- * do not belong together; empty when it may be built.
- * @param {BuildEnv} env
- * @returns {string[]}
- */
-export function releaseProblems(env) {
-  const problems = [];
-  if (env[TESTING] !== "false") {
-    const value = env[TESTING] === undefined ? "not set" : `"${env[TESTING]}"`;
-    problems.push(`${TESTING} is ${value}; a release needs ${TESTING}=false, or it asks for test adverts`);
-  }
-  const app = checkId(env, APP_ID);
-  const unit = checkId(env, INTERSTITIAL_ID);
-  for (const { problem } of [app, unit]) if (problem !== undefined) problems.push(problem);
-  if (app.publisher !== undefined && unit.publisher !== undefined && app.publisher !== unit.publisher) {
-    problems.push(
-      `${APP_ID} (${app.publisher}) and ${INTERSTITIAL_ID} (${unit.publisher}) belong to different AdMob accounts`,
-    );
-  }
-  return problems;
-}
-
-/**
- * Why the web build copied into the Android project was not made with these
- * settings: it must carry the interstitial id that the release is checked with.
- * @param {BuildEnv} env
- * @param {readonly string[]} scripts
- * @returns {string[]}
- */
-export function bundleProblems(env, scripts) {
-  const id = given(env[INTERSTITIAL_ID]);
-  if (id === "" || scripts.some((text) => text.includes(id))) return [];
-  return [
-    `the web build in the Android project does not hold ${INTERSTITIAL_ID} ${id}; run "npm run android:sync -- --release" with the same settings`,
-  ];
 }

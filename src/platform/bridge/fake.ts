@@ -1,4 +1,4 @@
-import { readyOnce } from "./readyOnce";
+import { readyOnce } from "../readyOnce";
 import type { BackPress, Bridge } from "./types";
 
 export interface FakeBridge extends Bridge {

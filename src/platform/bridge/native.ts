@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { ignoreFailure } from "../../model/expectedFailures";
-import { readyOnce } from "./readyOnce";
+import { readyOnce } from "../readyOnce";
 import type { BackPress, Bridge } from "./types";
 
 /** Registering a back-button listener already keeps Android from handling the press. */

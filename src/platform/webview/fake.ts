@@ -1,4 +1,4 @@
-import { readyOnce } from "../bridge/readyOnce";
+import { readyOnce } from "../readyOnce";
 import type { WebView } from "./types";
 
 export interface FakeWebView extends WebView {

@@ -1,3 +1,4 @@
+// For events that fire once; the bridge and the web view both have such events.
 /** Handlers registered before `fire` wait; those registered after it run at once. */
 export function readyOnce(): { add(handler: () => void): void; fire(): void } {
   let fired = false;

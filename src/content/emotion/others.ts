@@ -1,11 +1,11 @@
 import { emotionSet, noBreak } from "../emotionSet";
 
 export const othersSet = emotionSet("Others", [
-  [noBreak(" |д･)", "first"), "mengintip sebelah mata, mulut terbuka"],
+  [noBreak(" |д･)", "first"), "mengintip dengan sebelah mata, mulut terbuka"],
   ["|_・)", "mengintip diam-diam"],
   ["┬┴┬┴┤･ω･)ﾉ", "muncul dari tembok sambil menyapa"],
   ["┬┴┬┴┤(･_├┬┴┬┴", "mengintip dari celah tembok"],
-  ["|ʘ‿ʘ)╯", "mengintip sambil melambai, mata melotot"],
+  ["|ʘ‿ʘ)╯", "mengintip sambil melambai, mata terbelalak"],
   ["¯\\_(ツ)_/¯", "angkat bahu, entahlah"],
   ["(¬‿¬)凸", "senyum sinis, jari tengah"],
   ["(-_-)zzZ", "tidur dengan wajah datar"],
@@ -15,9 +15,9 @@ export const othersSet = emotionSet("Others", [
   [noBreak(" (_ _)。゜zzＺ", "first"), "tertidur sambil menunduk"],
   [noBreak(" ┴┬┴┤ﾟдﾟ)", "first"), "terbelalak mengintip dari tembok"],
   [noBreak(" (ᴗ˳ᴗ)ᶻᶻᶻ", "first"), "tidur damai, mata terpejam"],
-  [noBreak(" (￣ρ￣)｡ｏＯ(zzz)", "first"), "tidur bermimpi, gelembung zzz"],
+  [noBreak(" (￣ρ￣)｡ｏＯ(zzz)", "first"), "tidur bermimpi dalam gelembung"],
   [noBreak(" |ω･`)ﾁﾗｯ", "first"), "melirik sekilas dari balik dinding"],
-  [noBreak(" (・_|", "first"), "bersembunyi, setengah wajah"],
+  [noBreak(" (・_|", "first"), "bersembunyi, tampak setengah wajah"],
   [noBreak(" (～﹃～)~zZ", "first"), "tidur ngiler, mulut menganga"],
   [noBreak(" ║౦_౦)", "first"), "mengintip bengong dari balik pintu"],
 ]);

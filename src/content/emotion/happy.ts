@@ -9,7 +9,7 @@ export const happySet = emotionSet("Happy", [
   ["ヽ(´▽`)ノ", "lega dan gembira, tangan terangkat"],
   ["(*^ω^*)", "senang malu-malu, pipi merona"],
   ["٩(◕‿◕)۶", "gembira mengepalkan kedua tangan"],
-  ["ヽ(☆▽☆)ﾉ", "bersorak, mata berbinar bintang"],
+  ["ヽ(☆▽☆)ﾉ", "bersorak, mata berbentuk bintang"],
   ["o(≧o≦)o", "menjerit kegirangan"],
   ["＼(★ω★)／", "terpukau, mata bintang, tangan terbuka"],
   ["(⌒▽⌒)☆", "tertawa ceria berhias bintang"],

@@ -1,7 +1,7 @@
 import { emotionSet, noBreak } from "../emotionSet";
 
 export const othersSet = emotionSet("Others", [
-  [noBreak(" |д･)", "first"), "mengintip dengan sebelah mata, mulut terbuka"],
+  [noBreak(" |д･)", "first"), "mengintip sebelah mata, mulut terbuka"],
   ["|_・)", "mengintip diam-diam"],
   ["┬┴┬┴┤･ω･)ﾉ", "muncul dari tembok sambil menyapa"],
   ["┬┴┬┴┤(･_├┬┴┬┴", "mengintip dari celah tembok"],

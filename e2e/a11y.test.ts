@@ -112,10 +112,12 @@ describe("names", () => {
     }
   });
 
-  it("a captioned row is called by its caption, and says it once", async () => {
+  it("a captioned row is called by its caption without the hash, and says it once", async () => {
     const page = await open({ hash: "#Keren" });
-    const caption = (await rowOf(page, "Keren", 26).locator(".caption").textContent()) ?? "";
-    expect(caption).toMatch(/\p{L}{3}/u);
+    const shownCaption = (await rowOf(page, "Keren", 26).locator(".caption").textContent()) ?? "";
+    // The caption shows its hash; a screen reader would say "tanda pagar".
+    expect(shownCaption).toMatch(/^#\p{L}{3}/u);
+    const caption = shownCaption.slice(1);
     const row = rowOf(page, "Keren", 26);
     const copy = row.getByRole("button", { name: `Salin: ${caption}`, exact: true });
     await expect(copy.count()).resolves.toBe(1);

@@ -26,7 +26,8 @@ async function accessibleButtonNames(page: Page): Promise<string[]> {
 
 describe("rows found by their spoken names", () => {
   // A face, a face with blanks that copy as no-break spaces, a face with an
-  // ideographic space, an art row, a face with its meaning and a captioned picture.
+  // ideographic space, an art row, a face with its meaning, a captioned picture
+  // and its namesake, and a caption tagged with a hash.
   it.each([
     ["Happy", 18],
     ["Sad", 51],
@@ -34,6 +35,8 @@ describe("rows found by their spoken names", () => {
     ["Keren", 46],
     ["Keren", 75],
     ["Keren", 17],
+    ["Keren", 18],
+    ["Keren", 33],
   ] as const)("%s row %i shares and copies its exact texts", async (pageId, row) => {
     const item = itemAt(pageId, row);
     const name = rowName(item) ?? "";
@@ -61,5 +64,8 @@ describe("Chromium's accessibility tree", () => {
     });
     const names = await accessibleButtonNames(page);
     expect(names.filter((name) => name !== "Info")).toEqual(expected);
+    // Signs a screen reader would say aloud, and words in capitals it would spell.
+    const rowNames = names.map((name) => name.replace(/^Salin: /, ""));
+    expect(rowNames.filter((name) => /[#/*!?:]|\p{Lu}{2}/u.test(name))).toEqual([]);
   });
 });

@@ -128,7 +128,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   breakAfterEach(
     "Buah mangga buah durian,",
     "Dimakan malam di teras rumah,",
-    "Selamat berbuka kawan,",
+    "Selamat berbuka, kawan,",
     "Semoga ibadah km makin berkah.",
   ),
   oneSentence(
@@ -146,7 +146,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     ),
   ),
   breakAfterEach(
-    "\u201CBarang siapa memberi makan orang yang berpuasa, maka baginya pahala seperti orang itu, tanpa mengurangi pahala orang yang berpuasa sedikit pun.\u201D (HR. Tirmidzi)",
+    "\u201CBarang siapa memberi makan orang yang berpuasa, maka baginya pahala seperti pahala orang itu, tanpa mengurangi pahala orang yang berpuasa sedikit pun.\u201D (HR. Tirmidzi)",
   ),
   // 26
   oneSentence(
@@ -215,7 +215,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     ...hangingIndent(
       "Sore2 ngabuburit ke taman,",
       "Pulangnya beli es kelapa,",
-      "Selamat berbuka puasa teman,",
+      "Selamat berbuka puasa, teman,",
       "Baca doa dulu, jangan lupa!",
     ),
   ),

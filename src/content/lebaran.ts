@@ -102,7 +102,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "Met Lebaran ya! Maafin semua salah aq, yg sengaja maupun gak sengaja, yg ketahuan maupun yg BELUM ketahuan hehe.",
   ),
   // 9
-  greeting("Selamat Idul Fitri, semoga kita kembali fitrah dan dipertemukan lagi dgn Ramadan tahun depan."),
+  greeting("Selamat Idul Fitri, smg kita kembali ke fitrah dan dipertemukan lagi dgn Ramadan tahun depan."),
   // 10
   greeting(
     "Minal Aidin wal Faizin, mohon maaf lahir dan batin. Semoga hari yg fitri ini membawa berkah dan bahagia buat km sekeluarga, serta amal ibadah kita diterima Allah Subhanahu wa Ta'ala.",
@@ -250,9 +250,9 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   ),
   // 36
   greeting(
-    "Ada kata yg paling berat diucapkan,",
+    "Ada kata yg paling berat diucapin,",
     "yaitu kata “maaf”,",
-    "dan ada kalimat yg paling melegakan",
+    "dan ada kalimat yg paling melegakan,",
     "yaitu kalimat “aku maafin kamu”,",
     "jadi di hari yg fitri ini aku ucapin yg pertama,",
     "sambil berharap kamu balas dgn yg kedua,",

@@ -171,7 +171,7 @@ describe("copy texts", () => {
     expect(copy(13)).toBe(
       "Menu sahur spesial “Warung Melek” malam ini: 1. Nasi uduk ngantuk 2. Mi goreng mata panda " +
         "3. Telur dadar setengah sadar 4. Tempe bacem bangun telat 5. Sayur asem alarm bunyi " +
-        "6. Es teh manis semanis km. Semua gratis, bayarnya cukup dgn bangun. Buruan, imsak gak nungguin!",
+        "6. Es teh manis semanis km Semua gratis, bayarnya cukup dgn bangun. Buruan, imsak gak nungguin!",
     );
   });
 

@@ -115,7 +115,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "3. Telur dadar setengah sadar",
     "4. Tempe bacem bangun telat",
     "5. Sayur asem alarm bunyi",
-    "6. Es teh manis semanis km.",
+    "6. Es teh manis semanis km",
     "Semua gratis, bayarnya cukup dgn bangun.",
     "Buruan, imsak gak nungguin!",
   ),

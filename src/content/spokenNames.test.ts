@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rowName, SPOKEN_NAME_LIMIT } from "../model/spokenNames";
+import { rowName, SPOKEN_NAME_LIMIT, showsRudeHand } from "../model/spokenNames";
 import { contentSets } from ".";
 
 const setOf = (pageId: string) => {
@@ -8,22 +8,19 @@ const setOf = (pageId: string) => {
   return set;
 };
 
-// Rows that carry a name written for them: every face of a mood page, and
-// the uncaptioned Keren rows that are not a face followed by its meaning.
-const WRITTEN: readonly (readonly [string, number, number])[] = [
-  ["Happy", 1, 50],
-  ["Smile", 1, 55],
-  ["Love", 1, 50],
-  ["Sad", 1, 58],
-  ["Bye", 1, 49],
-  ["Cute", 1, 50],
-  ["Others", 1, 19],
-  ["Keren", 46, 47],
-  ["Keren", 80, 95],
-];
+const MOOD_PAGES = ["Happy", "Smile", "Love", "Sad", "Bye", "Cute", "Others"];
+
+/** Every row of the catalogue that carries a name written for it, with where it stands. */
+const written = contentSets.flatMap(({ pageId, items }) =>
+  items.flatMap((item, index) =>
+    item.spokenName === undefined
+      ? []
+      : [{ where: `${pageId} row ${index + 1}`, item, name: item.spokenName }],
+  ),
+);
 
 describe("spoken names in the catalogue", () => {
-  it.each(["Happy", "Smile", "Love", "Sad", "Bye", "Cute", "Others", "Keren"])(
+  it.each([...MOOD_PAGES, "Keren"])(
     "%s: every row is called by a name of its own, within the limit",
     (pageId) => {
       const names = setOf(pageId).items.map(rowName);
@@ -33,25 +30,36 @@ describe("spoken names in the catalogue", () => {
     },
   );
 
-  it.each(WRITTEN)(
-    "%s rows %i to %i: two to six words of plain letters, not signs or numbers",
-    (pageId, from, to) => {
-      const names = setOf(pageId)
-        .items.slice(from - 1, to)
-        .map((item) => item.spokenName ?? "");
-      for (const name of names) {
-        expect(name).toMatch(/^\p{Ll}[\p{L} ,-]*$/u);
-        expect(name.split(" ").length, name).toBeGreaterThanOrEqual(2);
-        expect(name.split(" ").length, name).toBeLessThanOrEqual(6);
-      }
-    },
-  );
+  it("every written name is two to six words of plain letters, begun in lower case", () => {
+    const unfit = written.filter(({ name }) => {
+      const words = name.split(" ").length;
+      return !/^\p{Ll}[\p{L} ,-]*$/u.test(name) || words < 2 || words > 6;
+    });
+    expect(unfit.map(({ where, name }) => `${where}: ${name}`)).toEqual([]);
+  });
+
+  it("every face that shows the middle finger says so", () => {
+    const rude = written.filter(({ item }) => showsRudeHand(item.shareText));
+    expect(rude.map(({ where }) => where)).toEqual([
+      "Sad row 40",
+      "Sad row 41",
+      "Sad row 42",
+      "Sad row 43",
+      "Sad row 44",
+      "Sad row 45",
+      "Others row 7",
+    ]);
+    for (const { where, name } of rude) expect(name, where).toContain("jari tengah");
+  });
 
   it.each([
-    [26, "#Hahaha wkwk"],
-    [75, "bingung / confused"],
-    [60, "yummy"],
-  ])("Keren row %i is called by the words it shows: %s", (row, name) => {
+    [26, "Hahaha wkwk"],
+    [75, "bingung, confused"],
+    [60, "yummy, menyantap makanan hangat"],
+    [70, "geram melotot, umpatan disensor"],
+    [17, "selamat pagi, gambar secangkir kopi"],
+    [33, "Selamat pagi"],
+  ])("Keren row %i is called %s", (row, name) => {
     const item = setOf("Keren").items[row - 1];
     expect(item && rowName(item)).toBe(name);
   });

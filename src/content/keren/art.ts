@@ -143,6 +143,8 @@ export const artRows: readonly RowSpec[] = [
     display: morningCoffee.join(" "),
     copy: morningCoffee.join(" "),
     caption: "Selamat pagi",
+    // The decorated greeting further down has the same words for caption.
+    spokenName: "selamat pagi, gambar secangkir kopi",
     grid: grid(220, 200),
   },
   picture("#Ayo", grid(90, 90), ayo),

@@ -9,51 +9,72 @@ const shown = (share: string, display: string, spokenName?: string): RowSpec => 
   ...named(spokenName),
 });
 
-/** These rows say in words what their face means: the words it shows are its name. */
-function namedByItsWords(row: RowSpec): RowSpec {
+/**
+ * These rows say in words what their face means, so that meaning is their
+ * name, said as words: a slash as a comma, no exclamation marks. Where the
+ * meaning is one word or only English, `face` adds what the face does.
+ */
+function namedByItsWords(row: RowSpec, face?: string): RowSpec {
   const shownText = row.display ?? row.share;
   const colon = shownText.indexOf(":");
   if (colon < 0) throw new Error(`${JSON.stringify(shownText)} has no meaning after a colon`);
-  return { ...row, spokenName: shownText.slice(colon + 1).trim() };
+  const meaning = shownText
+    .slice(colon + 1)
+    .replace(/\s*\/\s*/g, ", ")
+    .replaceAll("!", "")
+    .trim();
+  return { ...row, spokenName: face === undefined ? meaning : `${meaning}, ${face}` };
 }
+
+const meant = (share: string, face?: string): RowSpec => namedByItsWords(plain(share), face);
+const meantShown = (share: string, display: string, face?: string): RowSpec =>
+  namedByItsWords(shown(share, display), face);
 
 /** Kaomoji with their meaning, rows 48 to 79. */
 const kaomojiRows: readonly RowSpec[] = [
-  plain("(＾▽＾) : senang sekali"),
-  plain("(≧◡≦) : so happy"),
-  plain(`(｡•${ACUTE}︿•${GRAVE}｡) : sedih banget`),
-  plain("(╥﹏╥) : nangis deh"),
+  meant("(＾▽＾) : senang sekali"),
+  meant("(≧◡≦) : so happy", "tersenyum memejamkan mata"),
+  meant(`(｡•${ACUTE}︿•${GRAVE}｡) : sedih banget`),
+  meant("(╥﹏╥) : nangis deh"),
   // Copied with a space in front, so that it can follow a word already typed.
-  { share: `(ง •${GRAVE}_•${ACUTE})ง : semangat!`, copy: ` (ง •${GRAVE}_•${ACUTE})ง : semangat!` },
-  plain("(*^‿^*) : malu-malu"),
-  plain("(¬‿¬) : senyum licik"),
-  plain("(⊙_⊙) : kaget / shocked"),
-  plain("(＞﹏＜) : nervous"),
-  plain("(◕‿◕✿) : cute / imut"),
-  plain("(－_－) zzZ : ngantuk"),
-  plain("(•ω•) : hai, hello"),
-  shown("( ˘▽˘)っ♨ : yummy yummy yummy", "( ˘▽˘)っ♨ : yummy"),
-  plain("(ﾉ◕ヮ◕)ﾉ : horeee!"),
-  plain("¯\\_(ツ)_/¯ : bodo amat"),
-  plain("\\(^o^)/ : hore, yay!"),
-  plain("(/ω\\) : malu ah"),
-  plain("(╯°□°)╯︵ ┻━┻ : banting meja"),
-  plain("┬─┬ノ( º _ ºノ) : sabar, sabar"),
-  shown("(づ｡◕‿‿◕｡)づ : peluk peluk peluk", "(づ｡◕‿‿◕｡)づ : peluk"),
-  plain("\\m/(>.<)\\m/ : rock on!"),
-  shown("(｡♥‿♥｡): jatuh cinta♡♡♡", "(｡♥‿♥｡): jatuh cinta"),
-  // The copy masks one letter more than the row shows.
-  { share: "(ಠ益ಠ) : what the h*ll", copy: "(ಠ益ಠ) : what the h**l" },
-  shown("(≧∇≦)/ : wkwkwkwkwkwkwk", "(≧∇≦)/ : wkwkwk"),
-  plain("(ᵔᴥᵔ) : beruang lucu"),
-  plain("(>ω<) : gemas banget"),
-  shown("( ^ _ ^ )v : peace, damai", "(^_^)v : peace, damai"),
-  plain("(・_・?) : bingung / confused"),
-  plain("(ʘ_ʘ) : melotot"),
-  plain("(￣▽￣)ノ : bye bye"),
-  shown("(*˘︶˘*) : rindu kamuuuuu", "(*˘︶˘*) : rindu kamu"),
-  plain("(◍•ᴗ•◍) : terima kasih"),
-].map(namedByItsWords);
+  namedByItsWords(
+    { share: `(ง •${GRAVE}_•${ACUTE})ง : semangat!`, copy: ` (ง •${GRAVE}_•${ACUTE})ง : semangat!` },
+    "mengepalkan kedua tangan",
+  ),
+  meant("(*^‿^*) : malu-malu", "pipi merona"),
+  meant("(¬‿¬) : senyum licik"),
+  meant("(⊙_⊙) : kaget / shocked"),
+  meant("(＞﹏＜) : nervous", "meringis memejamkan mata"),
+  meant("(◕‿◕✿) : cute / imut"),
+  meant("(－_－) zzZ : ngantuk", "tertidur mendengkur"),
+  meant("(•ω•) : hai, hello"),
+  meantShown("( ˘▽˘)っ♨ : yummy yummy yummy", "( ˘▽˘)っ♨ : yummy", "menyantap makanan hangat"),
+  meant("(ﾉ◕ヮ◕)ﾉ : horeee!", "kedua tangan terangkat"),
+  meant("¯\\_(ツ)_/¯ : bodo amat"),
+  meant("\\(^o^)/ : hore, yay!"),
+  meant("(/ω\\) : malu ah"),
+  meant("(╯°□°)╯︵ ┻━┻ : banting meja"),
+  meant("┬─┬ノ( º _ ºノ) : sabar, sabar"),
+  meantShown("(づ｡◕‿‿◕｡)づ : peluk peluk peluk", "(づ｡◕‿‿◕｡)づ : peluk", "merentangkan tangan"),
+  meant("\\m/(>.<)\\m/ : rock on!", "salam metal"),
+  meantShown("(｡♥‿♥｡): jatuh cinta♡♡♡", "(｡♥‿♥｡): jatuh cinta"),
+  // The copy masks one letter more than the row shows; the name says a
+  // curse is masked rather than spell the mask out.
+  {
+    share: "(ಠ益ಠ) : what the h*ll",
+    copy: "(ಠ益ಠ) : what the h**l",
+    spokenName: "geram melotot, umpatan disensor",
+  },
+  meantShown("(≧∇≦)/ : wkwkwkwkwkwkwk", "(≧∇≦)/ : wkwkwk", "tertawa terbahak-bahak"),
+  meant("(ᵔᴥᵔ) : beruang lucu"),
+  meant("(>ω<) : gemas banget"),
+  meantShown("( ^ _ ^ )v : peace, damai", "(^_^)v : peace, damai"),
+  meant("(・_・?) : bingung / confused"),
+  meant("(ʘ_ʘ) : melotot", "mata membulat lebar"),
+  meant("(￣▽￣)ノ : bye bye", "melambai"),
+  meantShown("(*˘︶˘*) : rindu kamuuuuu", "(*˘︶˘*) : rindu kamu"),
+  meant("(◍•ᴗ•◍) : terima kasih"),
+];
 
 const thanks = "♡ Ṁäķäṡïħ Ṡëṁüä ♡";
 

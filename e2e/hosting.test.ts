@@ -109,4 +109,22 @@ describe("npm start", () => {
       await page.context().close();
     }
   });
+
+  it("shows the page asking to update the web view in its own style under the site's policy", async () => {
+    const context = await browser.newContext({ ...PHONE, javaScriptEnabled: false });
+    const refused: string[] = [];
+    try {
+      const page = await context.newPage();
+      page.on("console", (message) => {
+        if (message.type() === "error") refused.push(message.text());
+      });
+      const response = await page.goto(new URL("update-webview.html", serverUrl()).href);
+      expect(response?.headers()["content-security-policy"]).toContain("default-src 'self'");
+      const heading = page.getByRole("heading", { level: 1, name: "Perbarui Android System WebView" });
+      expect(await heading.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(68, 140, 203)");
+      expect(refused).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import { catalogueModule } from "./build/plugins/catalogueModule.ts";
 import { compileHint } from "./build/plugins/compileHint.ts";
+import { healRequest } from "./build/plugins/healRequest.ts";
 import { inlineStyleSheet } from "./build/plugins/inlineStyleSheet.ts";
 import { offlineCache } from "./build/plugins/offlineCache.ts";
 import { pageStyles } from "./build/plugins/pageStyles.ts";
@@ -18,6 +19,7 @@ export default defineConfig({
     pageStyles(),
     prerender(),
     undrawnByAddress(),
+    healRequest(),
     inlineStyleSheet(),
     // After the style sheet has gone into the page, which the policy admits by its hash.
     securityPolicy(),

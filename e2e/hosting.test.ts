@@ -41,10 +41,28 @@ describe("npm start", () => {
     ["the list of shipped files", "shipped-files.json", "*/*"],
     ["the host's headers file, its name encoded", "%5Fheaders", "*/*"],
     ["the list of shipped files, by a detour", "assets/../shipped-files.json?v=1", "*/*"],
-  ])("answers %s with 404, never the page", async (_, path, accept) => {
+    // Names that a server could take for a file, and that the app never asks for.
+    ["the page's name without its extension", "index", "text/html"],
+    ["the small page's name without its extension", "update-webview", "text/html"],
+    ["the page's name as a folder", "index.html/", "text/html"],
+    ["the worker's name as a folder", "sw.js/", "*/*"],
+    ["the manifest's name as a folder", "manifest.webmanifest/", "*/*"],
+  ])("answers %s with 404 that no cache keeps, never the page", async (_, path, accept) => {
     const response = await fetch(new URL(path, serverUrl()), { headers: { accept } });
     expect(response.status).toBe(404);
+    expect(response.headers.get("cache-control")).toBe("no-store");
     expect(await response.text()).not.toContain("<html");
+  });
+
+  it.each([
+    ["the background picture", "img/innovation/bg_header.gif"],
+    ["the copy icon", "icons/copy.png"],
+    ["the manifest", "manifest.webmanifest"],
+    ["the small page", "update-webview.html"],
+  ])("has %s, whose name stays the same across builds, asked for again at each use", async (_, path) => {
+    const response = await fetch(new URL(path, serverUrl()));
+    expect(response.status).toBe(200);
+    expect(response.headers.get("cache-control")).toBe("no-cache");
   });
 
   it("still serves the page, and keeps the host's files in the build", async () => {
@@ -89,6 +107,24 @@ describe("npm start", () => {
       expect(problems).toEqual([]);
     } finally {
       await page.context().close();
+    }
+  });
+
+  it("shows the page asking to update the web view in its own style under the site's policy", async () => {
+    const context = await browser.newContext({ ...PHONE, javaScriptEnabled: false });
+    const refused: string[] = [];
+    try {
+      const page = await context.newPage();
+      page.on("console", (message) => {
+        if (message.type() === "error") refused.push(message.text());
+      });
+      const response = await page.goto(new URL("update-webview.html", serverUrl()).href);
+      expect(response?.headers()["content-security-policy"]).toContain("default-src 'self'");
+      const heading = page.getByRole("heading", { level: 1, name: "Perbarui Android System WebView" });
+      expect(await heading.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(68, 140, 203)");
+      expect(refused).toEqual([]);
+    } finally {
+      await context.close();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -164,4 +164,67 @@ describe("an offline copy that the browser dropped", () => {
       await server.close();
     }
   });
+});
+
+/** The address under the app of the built file whose name matches `pattern`. */
+function builtFile(pattern: RegExp): string {
+  const name = readdirSync(join(DIST, "assets")).find((file) => pattern.test(file));
+  if (name === undefined) throw new Error(`no file like ${pattern} in the build`);
+  return `assets/${name}`;
+}
+
+describe("an offline copy that storage spoiled", () => {
+  it.each([
+    [
+      "the entry script",
+      () =>
+        /<script type="module"[^>]*src="\.\/(assets\/[^"]+)"/.exec(
+          readFileSync(join(DIST, "index.html"), "utf8"),
+        )?.[1] ?? "no entry script",
+    ],
+    ["the catalogue's chunk", () => builtFile(/^catalogue-.*\.js$/)],
+  ])(
+    "is mended within one start online when %s is cut short, so that the next start works offline",
+    async (_, fileOf) => {
+      const file = fileOf();
+      const sound = readFileSync(join(DIST, file), "utf8");
+      const { server, context, page } = await visitedOnce();
+      try {
+        const heldBytes = () =>
+          page.evaluate(async (url) => {
+            for (const name of await caches.keys()) {
+              const hit = await (await caches.open(name)).match(url);
+              if (hit) return hit.text();
+            }
+            return "";
+          }, new URL(file, server.url).href);
+        // As storage that lost the end of a file would leave it, its type intact.
+        await page.evaluate(async (url) => {
+          for (const name of await caches.keys()) {
+            const cache = await caches.open(name);
+            const hit = await cache.match(url);
+            if (hit === undefined) continue;
+            const text = await hit.text();
+            const headers = new Headers(hit.headers);
+            headers.delete("content-length");
+            await cache.put(url, new Response(text.slice(0, text.length / 2), { headers }));
+          }
+        }, new URL(file, server.url).href);
+        expect((await heldBytes()).length).toBeLessThan(sound.length);
+
+        // The start that meets the spoiled file, online.
+        await page.reload();
+        await expect.poll(heldBytes, { timeout: 10_000 }).toBe(sound);
+
+        await context.setOffline(true);
+        await page.goto("about:blank");
+        await page.goto(`${server.url}#Sahur`);
+        await rowOf(page, "Sahur", 1).waitFor();
+        expect(await shownPageId(page)).toBe("Sahur");
+      } finally {
+        await context.close();
+        await server.close();
+      }
+    },
+  );
 });

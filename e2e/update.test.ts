@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
+import { FETCH_TIMEOUT_MS } from "../src/sw/offlineWorker";
 import { launchChromium, PHONE, rowOf, serveBuild, untilControlled } from "./harness";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -163,7 +164,10 @@ function entryScript(dir: string): string {
   return src[1];
 }
 
+/** Answers the request itself, or leaves it unanswered, by returning true. */
 type Fault = (path: string, response: ServerResponse) => boolean;
+
+const SHORT_FETCH_TIMEOUT_MS = 1500;
 
 const LOGIN_PAGE = "<!doctype html><title>Sign in</title><p>Sign in to use this network.</p>";
 
@@ -179,6 +183,21 @@ describe("an update that meets a broken answer", () => {
             .writeHead(200, { "content-type": "text/html" })
             .end(readFileSync(join(next, "index.html")));
           return true;
+        };
+      },
+    ],
+    [
+      "a file that never answers, with the worker's wait for each file made short",
+      () => {
+        const hung = entryScript(next);
+        // The same worker with a shorter wait, so that the test need not sit out the real one.
+        const worker = readFileSync(join(next, "sw.js"), "utf8").replace(
+          `, ${FETCH_TIMEOUT_MS}, [`,
+          `, ${SHORT_FETCH_TIMEOUT_MS}, [`,
+        );
+        return (path, response) => {
+          if (path === "/sw.js") response.writeHead(200, { "content-type": "text/javascript" }).end(worker);
+          return path === "/sw.js" || path === hung;
         };
       },
     ],

@@ -861,6 +861,15 @@ const TRICK_MEASURES = {
     };
   },
   copy: async (browser, url) => ({ copy: median(await copies(browser, `${url}#Sahur`, 8, 2)) }),
+  async laterVisit(browser, url) {
+    const profile = await visitedProfile(browser, url, true);
+    try {
+      const start = await profile.visit(FIRST_TAPS.menu);
+      return { "later visit, first paint": start.firstPaint, "later visit, home and tap": start.total };
+    } finally {
+      await profile.close();
+    }
+  },
 };
 
 /**
@@ -897,6 +906,23 @@ const TRICKS = {
     }),
     measures: ["menu", "list"],
     aims: ["home and first tap", "to a list's first row"],
+  },
+  // Not a trick but a cost, measured the same way: a figure near 1 says the
+  // page's request to mend the offline copy keeps off the start.
+  "mending request (a cost)": {
+    without: () => ({
+      name: "bench-without-mending-request",
+      transformIndexHtml: {
+        order: "post",
+        handler(html) {
+          const left = html.replace(/<script>[^<]*serviceWorker\.controller[^<]*<\/script>/, "");
+          if (left === html) throw new Error("index.html no longer holds the mending request");
+          return left;
+        },
+      },
+    }),
+    measures: ["laterVisit"],
+    aims: [],
   },
   "undrawn deep link": {
     without: () => ({

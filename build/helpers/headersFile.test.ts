@@ -2,10 +2,11 @@ import { describe, expect, it } from "vitest";
 import { headersFile, readHeadersFile } from "./headersFile.ts";
 
 const POLICY = "default-src 'self'; style-src 'self' 'sha256-abc='";
+const FILES = ["assets/launch-DViF4lSz.js", "icons/copy.png", "img/innovation/bg_header.gif", "index.html"];
 
 /** The headers that the file gives a request for `path`, as a host applies them. */
 function headersFor(path: string): Record<string, string> {
-  const rules = readHeadersFile(headersFile(POLICY));
+  const rules = readHeadersFile(headersFile(POLICY, FILES));
   return Object.fromEntries(rules.filter((rule) => rule.path.test(path)).flatMap((rule) => rule.headers));
 }
 
@@ -15,6 +16,12 @@ describe("the hosting headers", () => {
     ["/index.html", "no-cache"],
     ["/sw.js", "no-cache"],
     ["/assets/launch-DViF4lSz.js", "public, max-age=31536000, immutable"],
+    // Names without a hash of their contents, which must be asked for again.
+    ["/icons/copy.png", "no-cache"],
+    ["/img/innovation/bg_header.gif", "no-cache"],
+    // Not files of this build: whatever the host answers, a 404 or a later deploy's file, is never kept for long.
+    ["/assets/launch-missing.js", undefined],
+    ["/assets/launch-DViF4lSz.js/", undefined],
     ["/icons/icon-192.png", undefined],
     ["/x/index.html", undefined],
   ])("%s is cached with %s", (path, caching) => {

@@ -26,16 +26,24 @@ const PERMISSIONS = [
   "xr-spatial-tracking=()",
 ].join(", ");
 
-/** The page and the worker are asked for afresh each time; the assets' names change with their contents. */
+/** Asked for afresh at each use: the page, the worker and every file whose name stays the same across builds. */
 const REVALIDATE = { "Cache-Control": "no-cache" };
+/** The bundle's files, whose names change with their contents. */
 const IMMUTABLE = { "Cache-Control": "public, max-age=31536000, immutable" };
+
+/** Whether a file of the build carries a hash of its contents in its name. */
+const isHashed = (file: string) => file.startsWith("assets/");
 
 /**
  * What a static host sends with the build, in the `_headers` format that
  * common hosts read: a path (`*` stands for any run of characters), then its
  * headers, indented. The page's own policy, plus what only a header can say.
+ *
+ * Caching goes by exact path, one rule for each file the build ships: hosts
+ * apply a rule to whatever answers its path, a 404 included, so a pattern such
+ * as `/assets/*` would keep a file that is not there yet for a year.
  */
-export function headersFile(pagePolicy: string): string {
+export function headersFile(pagePolicy: string, files: readonly string[]): string {
   const rules: [string, Record<string, string>][] = [
     [
       "/*",
@@ -47,9 +55,12 @@ export function headersFile(pagePolicy: string): string {
       },
     ],
     ["/", REVALIDATE],
-    ["/index.html", REVALIDATE],
+    // Written after the list of files, which it holds.
     ["/sw.js", REVALIDATE],
-    ["/assets/*", IMMUTABLE],
+    ...files.map((file): [string, Record<string, string>] => [
+      `/${file}`,
+      isHashed(file) ? IMMUTABLE : REVALIDATE,
+    ]),
   ];
   return rules
     .flatMap(([path, headers]) => [

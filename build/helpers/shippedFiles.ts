@@ -44,12 +44,8 @@ function revisionOf(contents: string | Uint8Array): string {
 /** Files for the host alone, which no browser asks for. */
 const HOST_FILES = new Set([HEADERS_FILE, SHIPPED_FILES]);
 
-/**
- * Every file the build ships to browsers, with its revision: the public files
- * and what the bundle holds, without source maps, the host's files and the
- * chunks that only the phone app runs.
- */
-export function shippedFiles(bundle: Rolldown.OutputBundle, publicDir: string): PrecacheEntry[] {
+/** The contents of every file the build ships to browsers, by its path in the build. */
+function shippedContents(bundle: Rolldown.OutputBundle, publicDir: string): Map<string, string | Uint8Array> {
   const contents = new Map<string, string | Uint8Array>();
   for (const file of publicDir ? filesUnder(publicDir) : []) {
     contents.set(file, readFileSync(join(publicDir, file)));
@@ -60,6 +56,21 @@ export function shippedFiles(bundle: Rolldown.OutputBundle, publicDir: string): 
     if (output.type === "chunk" && !web.has(output.fileName)) continue;
     contents.set(output.fileName, output.type === "chunk" ? output.code : output.source);
   }
+  return contents;
+}
+
+/**
+ * The path of every file the build ships to browsers: the public files and
+ * what the bundle holds, without source maps, the host's files and the chunks
+ * that only the phone app runs.
+ */
+export function shippedFileNames(bundle: Rolldown.OutputBundle, publicDir: string): string[] {
+  return [...shippedContents(bundle, publicDir).keys()].sort();
+}
+
+/** Every file the build ships to browsers, with its revision. */
+export function shippedFiles(bundle: Rolldown.OutputBundle, publicDir: string): PrecacheEntry[] {
+  const contents = shippedContents(bundle, publicDir);
   return [...contents.keys()]
     .sort()
     .map((file) => ({ url: `./${file}`, revision: revisionOf(contents.get(file) ?? "") }));

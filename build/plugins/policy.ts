@@ -3,6 +3,7 @@ import type { Plugin } from "vite";
 import { SERVICE_WORKER_POLICY } from "../../src/model/workerNames.ts";
 import { builtPage } from "../helpers/builtPage.ts";
 import { HEADERS_FILE, headersFile } from "../helpers/headersFile.ts";
+import { shippedFileNames } from "../helpers/shippedFiles.ts";
 
 /**
  * Scripts and styles from our own origin only (each script or style sheet
@@ -38,9 +39,13 @@ const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*">
  * dev server injects inline styles.
  */
 export function securityPolicy(): Plugin {
+  let publicDir = "";
   return {
     name: "content-security-policy",
     apply: "build",
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
     transformIndexHtml() {
       return [
         {
@@ -69,7 +74,11 @@ export function securityPolicy(): Plugin {
         // In an attribute the build writes quotes as &#39;.
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", "&#39;")}">`;
         page.source = page.source.replace(POLICY_META, () => meta);
-        this.emitFile({ type: "asset", fileName: HEADERS_FILE, source: headersFile(policy) });
+        this.emitFile({
+          type: "asset",
+          fileName: HEADERS_FILE,
+          source: headersFile(policy, shippedFileNames(bundle, publicDir)),
+        });
       },
     },
   };

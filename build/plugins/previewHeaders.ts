@@ -1,16 +1,22 @@
 import { existsSync, readFileSync } from "node:fs";
-import { posix, resolve } from "node:path";
+import { resolve } from "node:path";
 import type { Plugin } from "vite";
+import type { PrecacheEntry } from "../../src/sw/offlineWorker.ts";
 import { HEADERS_FILE, readHeadersFile } from "../helpers/headersFile.ts";
 import { SHIPPED_FILES } from "../helpers/shippedFilesName.mjs";
 
-/** Files in `dist/` for the host and the size check, which no browser is given. */
-const NOT_SERVED = new Set([`/${HEADERS_FILE}`, `/${SHIPPED_FILES}`]);
+/** The addresses that name a file of the build: the start address and each shipped file. */
+function servedPaths(dist: string): Set<string> {
+  const file = resolve(dist, SHIPPED_FILES);
+  if (!existsSync(file)) return new Set();
+  const entries: PrecacheEntry[] = JSON.parse(readFileSync(file, "utf8"));
+  return new Set(["/", "/sw.js", ...entries.map(({ url }) => url.replace(/^\.\//, "/"))]);
+}
 
-/** The file that a request names, as the static file server reads its address. */
-function requestedFile(url: string): string | undefined {
+/** A request's path as the static file server reads it, or undefined if it cannot be read. */
+function decodedPath(url: string): string | undefined {
   try {
-    return posix.normalize(decodeURIComponent(url.split(/[?#]/)[0] ?? "")).replace(/\/$/, "");
+    return decodeURIComponent(new URL(url, "http://preview.invalid").pathname);
   } catch {
     return undefined;
   }
@@ -18,25 +24,30 @@ function requestedFile(url: string): string | undefined {
 
 /**
  * `npm start` sends what a static host would, read from the build's own
- * headers file, and keeps the host's own files to itself.
+ * headers file. Only the build's files are served: any other path, the host's
+ * own files and a file's name with a slash after it included, is a 404 that no
+ * cache keeps.
  */
 export function previewHeaders(): Plugin {
   return {
     name: "preview-headers",
     configurePreviewServer(server) {
-      const file = resolve(server.config.root, server.config.build.outDir, HEADERS_FILE);
-      const rules = existsSync(file) ? readHeadersFile(readFileSync(file, "utf8")) : [];
+      const dist = resolve(server.config.root, server.config.build.outDir);
+      const headers = resolve(dist, HEADERS_FILE);
+      const rules = existsSync(headers) ? readHeadersFile(readFileSync(headers, "utf8")) : [];
+      const files = servedPaths(dist);
       server.middlewares.use((request, response, next) => {
-        const { pathname } = new URL(request.url ?? "/", "http://preview.invalid");
+        const path = decodedPath(request.url ?? "/");
         for (const rule of rules)
-          if (rule.path.test(pathname))
+          if (rule.path.test(path ?? "/"))
             for (const [name, value] of rule.headers) response.setHeader(name, value);
-        if (NOT_SERVED.has(requestedFile(request.url ?? "/") ?? "")) {
-          response.statusCode = 404;
-          response.end();
+        if (path !== undefined && files.has(path)) {
+          next();
           return;
         }
-        next();
+        response.statusCode = 404;
+        response.setHeader("Cache-Control", "no-store");
+        response.end();
       });
     },
   };

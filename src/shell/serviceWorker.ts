@@ -1,5 +1,5 @@
 import { safely } from "../model/expectedFailures";
-import { HEAL_MESSAGE, SERVICE_WORKER_POLICY, SERVICE_WORKER_URL } from "../model/workerNames";
+import { SERVICE_WORKER_POLICY, SERVICE_WORKER_URL } from "../model/workerNames";
 
 interface ScriptUrlPolicy {
   createScriptURL(url: string): string;
@@ -27,23 +27,17 @@ function workerScriptUrl(win: Window): string {
 
 /**
  * Registers the worker that keeps the app's files for offline use, once the
- * page has loaded so that it never competes with start-up, and asks it to
- * fill in whatever its cache has lost: the browser answers the app's files
- * from that cache without the worker, so the worker would not notice. A
- * browser without service workers, or one that refuses this one, runs the app
- * online as before.
+ * page has loaded so that it never competes with start-up. A browser without
+ * service workers, or one that refuses this one, runs the app online as
+ * before. The page itself, not the app, asks a worker in charge to mend its
+ * copy, which works when the app's own code is what storage spoiled.
  */
 export function registerServiceWorker(win: Window = window): void {
   const container = win.navigator.serviceWorker;
   if (container === undefined) return;
   const register = () => {
     // Refused, thrown or failed later, the app stays online-only.
-    safely(() =>
-      container
-        .register(workerScriptUrl(win))
-        .then(() => container.ready)
-        .then((registration) => registration.active?.postMessage(HEAL_MESSAGE)),
-    );
+    safely(() => container.register(workerScriptUrl(win)));
   };
   if (win.document.readyState === "complete") register();
   else win.addEventListener("load", register, { once: true });

@@ -1,8 +1,9 @@
 import { createHash } from "node:crypto";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type CacheRoute,
   cacheNameFor,
+  FETCH_TIMEOUT_MS,
   offlineWorker,
   type RoutePattern,
   type WorkerScope,
@@ -13,7 +14,12 @@ const HEAL = "heal";
 
 type Listener = (event: never) => void;
 
-const TYPES: Record<string, string> = { html: "text/html", js: "text/javascript", svg: "image/svg+xml" };
+const TYPES: Record<string, string> = {
+  html: "text/html",
+  js: "text/javascript",
+  svg: "image/svg+xml",
+  webmanifest: "application/manifest+json",
+};
 const typeOf = (path: string) => TYPES[path.slice(path.lastIndexOf(".") + 1)] ?? "text/html";
 const sha256 = (body: string) => createHash("sha256").update(body).digest("hex");
 
@@ -23,7 +29,13 @@ interface Answer {
   readonly status?: number;
   /** Where the answer came from after a redirect. */
   readonly from?: string;
+  /** Never answers, or sends its headers and then nothing more, until the request is aborted. */
+  readonly hang?: "answer" | "body";
 }
+
+/** A promise that settles only when `signal` aborts, as a fetch that gets no answer does. */
+const untilAborted = (signal: AbortSignal) =>
+  new Promise<never>((_, reject) => signal.addEventListener("abort", () => reject(signal.reason)));
 
 /** A browser's cache storage and a server, shared by the workers of successive builds. */
 function fakeBrowser() {
@@ -31,6 +43,7 @@ function fakeBrowser() {
   /** What the server answers for each address; the start address is the page. */
   const server = new Map<string, Answer>();
   const fetched: string[] = [];
+  const aborted: string[] = [];
   const cacheOf = (name: string) => {
     const store = stores.get(name) ?? new Map<string, Response>();
     stores.set(name, store);
@@ -58,7 +71,17 @@ function fakeBrowser() {
     fetched.push(request.url);
     const answer = server.get(request.url);
     if (answer === undefined) return new Response("not found", { status: 404 });
-    const response = new Response(answer.body, {
+    // The fetch handler passes on the page's own request, which may have no signal.
+    const signal = request.signal ?? new AbortController().signal;
+    signal.addEventListener("abort", () => aborted.push(request.url));
+    if (answer.hang === "answer") return untilAborted(signal);
+    const stalled = new ReadableStream({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode(answer.body.slice(0, 2)));
+        untilAborted(signal).catch((reason) => controller.error(reason));
+      },
+    });
+    const response = new Response(answer.hang === "body" ? stalled : answer.body, {
       status: answer.status ?? 200,
       headers: { "content-type": answer.type ?? typeOf(new URL(request.url).pathname) },
     });
@@ -94,8 +117,11 @@ function fakeBrowser() {
       },
       addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
       fetch,
+      // Looked up at each call, so that a test's fake clock stands in for them.
+      setTimeout: (run: () => void, delay: number) => setTimeout(run, delay),
+      clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
     } as unknown as WorkerScope;
-    offlineWorker(scope, "zaverly-", cacheNameFor(build), HEAL, entries);
+    offlineWorker(scope, "zaverly-", cacheNameFor(build), HEAL, FETCH_TIMEOUT_MS, entries);
 
     const dispatch = async (type: string, event: object) => {
       const pending: Promise<unknown>[] = [];
@@ -124,7 +150,7 @@ function fakeBrowser() {
     const cache = () => stores.get(cacheNameFor(build));
     return { run, request, heal, log, routes, cache, cacheName: cacheNameFor(build) };
   }
-  return { stores, server, fetched, upload, worker };
+  return { stores, server, fetched, aborted, upload, worker };
 }
 
 const V1 = { "index.html": "page 1", "assets/launch-a.js": "code 1", "icon.svg": "icon" };
@@ -224,6 +250,59 @@ describe("offline worker", () => {
     expect(await worker.request(`${ORIGIN}/assets/launch-b.js`)).toBe("code 2");
   });
 
+  it("keeps a manifest of any content type, since browsers take it so, but checks its bytes", async () => {
+    const files = { ...V1, "manifest.webmanifest": '{"name":"Zaverly"}' };
+    const manifest = `${ORIGIN}/manifest.webmanifest`;
+    const browser = fakeBrowser();
+    browser.upload(files);
+    browser.server.set(manifest, { body: files["manifest.webmanifest"], type: "application/octet-stream" });
+    const worker = browser.worker(files);
+    await worker.run("install");
+    expect(await worker.request(manifest)).toBe('{"name":"Zaverly"}');
+
+    const next = { ...files, "manifest.webmanifest": '{"name":"Zaverly 2"}' };
+    browser.upload(next);
+    browser.server.set(manifest, { body: '{"name":"Zaverly"}', type: "application/manifest+json" });
+    await expect(browser.worker(next).run("install")).rejects.toThrow(`${manifest} does not match`);
+  });
+
+  describe("with a file that does not come", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ["never answers", "answer"],
+      ["sends its headers and then stalls", "body"],
+    ] as const)(
+      "fails the install once the file's own timeout is up when the file %s, and a later try installs",
+      async (_, hang) => {
+        vi.useFakeTimers();
+        const browser = fakeBrowser();
+        browser.upload(V2);
+        const script = `${ORIGIN}/assets/launch-b.js`;
+        browser.server.set(script, { body: "code 2", hang });
+        const worker = browser.worker(V2);
+        let outcome = "installing";
+        const install = worker.run("install").then(
+          () => (outcome = "installed"),
+          (error: Error) => (outcome = error.message),
+        );
+        await vi.advanceTimersByTimeAsync(FETCH_TIMEOUT_MS - 1);
+        expect(outcome).toBe("installing");
+        await vi.advanceTimersByTimeAsync(1);
+        await install;
+        expect(outcome).toBe(`${script} did not come within ${FETCH_TIMEOUT_MS} ms`);
+        expect(browser.aborted).toEqual([script]);
+        expect(worker.cache()?.has(script)).toBe(false);
+
+        browser.upload(V2);
+        await worker.run("install");
+        expect(await worker.request(script)).toBe("code 2");
+      },
+    );
+  });
+
   it("keeps the page when the host sends index.html on to the start address", async () => {
     const browser = fakeBrowser();
     browser.upload(V1);
@@ -257,6 +336,21 @@ describe("offline worker", () => {
     browser.upload(V1);
     await worker.heal();
     expect(worker.cache()?.has(`${ORIGIN}/icon.svg`)).toBe(true);
+  });
+
+  // As storage that cut a file short or changed its bytes would leave it.
+  it.each([
+    ["a script cut short", `${ORIGIN}/assets/launch-a.js`, "code", "code 1"],
+    ["the page under the start address, altered", `${ORIGIN}/`, "page 0", "page 1"],
+  ])("replaces %s when a page asks, checking the new copy as on install", async (_, url, spoiled, sound) => {
+    const { browser, worker } = await installed();
+    const type = url.endsWith(".js") ? "text/javascript" : "text/html";
+    worker.cache()?.set(url, new Response(spoiled, { headers: { "content-type": type } }));
+    browser.fetched.length = 0;
+    await worker.heal();
+    expect(await worker.request(url)).toBe(sound);
+    // Only the spoiled file is fetched, the page once for both of its addresses.
+    expect(browser.fetched).toEqual([url === `${ORIGIN}/` ? `${ORIGIN}/index.html` : url]);
   });
 
   it("answers a file missing from its cache from the network, and fills the cache again", async () => {

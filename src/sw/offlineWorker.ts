@@ -46,6 +46,8 @@ export interface WorkerScope {
   addEventListener(type: "fetch", listener: (event: RequestEvent) => void): void;
   addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
   fetch(request: Request): Promise<Response>;
+  setTimeout(run: () => void, delay: number): number;
+  clearTimeout(timer: number): void;
 }
 
 /** One file of a build, relative to the worker, with the SHA-256 of its bytes in hex. */
@@ -62,10 +64,12 @@ export interface PrecacheEntry {
  * the start address with a query.
  *
  * Only files whose bytes hash to their revision go into the cache: a host that
- * answers a missing file with a page, a login page on the way, or a stale file
- * makes the install fail, and the build before stays in charge until a later
- * visit tries again. Files that went missing from the cache are fetched again,
- * checked the same way, whenever the worker runs and when a page asks it to.
+ * answers a missing file with a page, a login page on the way, a stale file or
+ * a file that does not answer within `fetchTimeout` ms makes the install fail,
+ * and the build before stays in charge until a later visit tries again. Files
+ * that went missing from the cache, or whose bytes storage has spoiled, are
+ * fetched again, checked the same way, whenever the worker runs and when a page
+ * asks it to.
  *
  * A new build's worker copies unchanged files from the caches before it and
  * fetches only the rest; it waits until no page of the old build is open, so a
@@ -81,6 +85,7 @@ export function offlineWorker(
   prefix: string,
   cacheName: string,
   healMessage: string,
+  fetchTimeout: number,
   entries: readonly PrecacheEntry[],
 ): void {
   const base = new URL("./", scope.location.href);
@@ -92,13 +97,16 @@ export function offlineWorker(
   const page = revisions.get(pageHref);
   if (page !== undefined) revisions.set(base.href, page);
 
-  /** The content types a browser accepts for each kind of file; other kinds are checked by their bytes alone. */
+  /**
+   * The content types a browser accepts for each kind of file; other kinds,
+   * such as the manifest, which a browser takes whatever its type, are checked
+   * by their bytes alone.
+   */
   const types: Record<string, readonly string[]> = {
     html: ["text/html"],
     js: ["text/javascript", "application/javascript"],
     css: ["text/css"],
     json: ["application/json"],
-    webmanifest: ["application/manifest+json", "application/json"],
     svg: ["image/svg+xml"],
     png: ["image/png"],
     gif: ["image/gif"],
@@ -111,6 +119,9 @@ export function offlineWorker(
 
   const hex = (digest: ArrayBuffer) =>
     [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, "0")).join("");
+  /** Whether `bytes` are those the build made for `href`. */
+  const matches = async (href: string, bytes: ArrayBuffer) =>
+    hex(await scope.crypto.subtle.digest("SHA-256", bytes)) === revisions.get(href);
 
   /** A copy of `response` fit to keep for `href`, or why it is not. */
   async function checked(href: string, response: Response): Promise<Response | string> {
@@ -122,8 +133,7 @@ export function offlineWorker(
     const allowed = typesFor(href);
     if (allowed !== undefined && !allowed.includes(type)) return `came as ${type || "no type"}`;
     const bytes = await response.arrayBuffer();
-    if (hex(await scope.crypto.subtle.digest("SHA-256", bytes)) !== revisions.get(href))
-      return "does not match its revision";
+    if (!(await matches(href, bytes))) return "does not match its revision";
     // A fresh response: one that came through a redirect would be refused for a navigation.
     const { status, statusText, headers } = response;
     return new Response(bytes, { status, statusText, headers });
@@ -143,10 +153,35 @@ export function offlineWorker(
     return undefined;
   }
 
+  /** The file from the network, checked; a file that has not come whole within the timeout fails at once. */
   async function fetched(href: string): Promise<Response> {
-    const copy = await checked(href, await scope.fetch(new Request(href, { cache: "reload" })));
-    if (typeof copy === "string") throw new Error(`${href} ${copy}`);
-    return copy;
+    const abort = new AbortController();
+    let timer = 0;
+    const late = new Promise<never>((_, reject) => {
+      timer = scope.setTimeout(() => {
+        reject(new Error(`${href} did not come within ${fetchTimeout} ms`));
+        abort.abort();
+      }, fetchTimeout);
+    });
+    const arrived = (async () => {
+      const request = new Request(href, { cache: "reload", signal: abort.signal });
+      const copy = await checked(href, await scope.fetch(request));
+      if (typeof copy === "string") throw new Error(`${href} ${copy}`);
+      return copy;
+    })();
+    // Whichever loses is dropped: the abort fails a fetch that is still going.
+    arrived.catch(() => {});
+    try {
+      return await Promise.race([arrived, late]);
+    } finally {
+      scope.clearTimeout(timer);
+    }
+  }
+
+  /** Whether the cache holds `address` with the bytes its build made. */
+  async function holds(cache: Cache, address: string): Promise<boolean> {
+    const hit = await cache.match(address);
+    return hit !== undefined && (await matches(address, await hit.arrayBuffer()));
   }
 
   /** Each file once, with the addresses it is kept under: the page under the start address too. */
@@ -155,17 +190,20 @@ export function offlineWorker(
     .map((href) => ({ href, addresses: href === pageHref ? [href, base.href] : [href] }));
 
   let filling: Promise<void> | undefined;
-  /** Puts every file that the cache lacks into it; fails if one cannot be had as the build made it. */
+  /**
+   * Puts every file that the cache lacks, or holds with other bytes than its
+   * build made, into it; fails if one cannot be had as the build made it.
+   */
   function fill(): Promise<void> {
     filling ??= (async () => {
       const cache = await scope.caches.open(cacheName);
       const results = await Promise.allSettled(
         files.map(async ({ href, addresses }) => {
-          const missing = [];
-          for (const address of addresses) if (!(await cache.match(address))) missing.push(address);
-          if (missing.length === 0) return;
+          const unsound = [];
+          for (const address of addresses) if (!(await holds(cache, address))) unsound.push(address);
+          if (unsound.length === 0) return;
           const response = (await kept(href)) ?? (await fetched(href));
-          await Promise.all(missing.map((address) => cache.put(address, response.clone())));
+          await Promise.all(unsound.map((address) => cache.put(address, response.clone())));
         }),
       );
       for (const result of results) if (result.status === "rejected") throw result.reason;
@@ -246,13 +284,16 @@ const CACHE_PREFIX = "zaverly-";
 /** The cache that holds one build's files, named for that build. */
 export const cacheNameFor = (build: string) => `${CACHE_PREFIX}${build}`;
 
+/** How long the worker waits for each file it fetches, until the whole of it has come. */
+export const FETCH_TIMEOUT_MS = 30_000;
+
 /** The text of sw.js for one build. */
 export function offlineWorkerSource(
   build: string,
   healMessage: string,
   entries: readonly PrecacheEntry[],
 ): string {
-  const args = [CACHE_PREFIX, cacheNameFor(build), healMessage, entries]
+  const args = [CACHE_PREFIX, cacheNameFor(build), healMessage, FETCH_TIMEOUT_MS, entries]
     .map((value) => JSON.stringify(value))
     .join(", ");
   return `"use strict";\n(${offlineWorker.toString()})(self, ${args});\n`;

@@ -1,0 +1,24 @@
+import type { Plugin } from "vite";
+import { HEAL_MESSAGE } from "../../src/model/workerNames.ts";
+
+/**
+ * Once the page has loaded and the browser is idle, asks the offline worker
+ * to check its copy and mend whatever storage has lost or spoiled: the browser
+ * answers the app's files from that copy without starting the worker, which
+ * would otherwise never look. A step of the page's own rather than of the
+ * app's module, so that it runs when the module is the spoiled file too.
+ */
+const HEAL_REQUEST = [
+  'addEventListener("load",()=>{',
+  'const later=(run)=>"requestIdleCallback"in window?requestIdleCallback(run):setTimeout(run);',
+  "later(()=>{const worker=navigator.serviceWorker&&navigator.serviceWorker.controller;",
+  `if(worker)worker.postMessage(${JSON.stringify(HEAL_MESSAGE)})})`,
+  "},{once:true})",
+].join("");
+
+export function healRequest(): Plugin {
+  return {
+    name: "heal-request",
+    transformIndexHtml: () => [{ tag: "script", children: HEAL_REQUEST, injectTo: "body" }],
+  };
+}

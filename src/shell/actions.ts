@@ -7,6 +7,7 @@ import type { MessageDialogs } from "../platform/dialogs/types";
 import { failureText } from "../platform/failureText";
 import type { PageFramework } from "../platform/pages/types";
 import type { ShareSheet } from "../platform/share/types";
+import { onPageChange } from "./pageChange";
 
 export interface ActionServices {
   readonly catalogue: Pick<Catalogue, "copyTextFor">;
@@ -21,12 +22,9 @@ export interface ActionServices {
 
 export function itemActions(services: ActionServices): ItemActions {
   const { catalogue, clipboard, dialogs, share, pages, onCopied } = services;
-  // Changes from one page to another: the first page shown is none.
-  let anyShown = false;
   let pageChanges = 0;
-  pages.onPageShowing(() => {
-    if (anyShown) pageChanges += 1;
-    anyShown = true;
+  onPageChange(pages, () => {
+    pageChanges += 1;
   });
   return {
     copyItem(copyKey) {

@@ -1,5 +1,6 @@
 import type { MessageDialogs } from "../platform/dialogs/types";
 import type { PageFramework } from "../platform/pages/types";
+import { onPageChange } from "./pageChange";
 
 /** The document's open dialogs, the one on top last. */
 export function openDialogs(doc: Document): HTMLDialogElement[] {
@@ -17,7 +18,7 @@ export function closeModalsOnPageChange(
   pages: Pick<PageFramework, "onPageShowing">,
   dialogs: Pick<MessageDialogs, "closeAll">,
 ): void {
-  pages.onPageShowing(() => {
+  onPageChange(pages, () => {
     dialogs.closeAll();
     for (const dialog of openDialogs(doc)) dialog.close();
   });

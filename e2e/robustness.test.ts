@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
+import * as words from "../src/model/words";
 import { CLIPBOARD, closeMessage, rowOf, sharedData, shownPageId, useApp } from "./harness";
 
 const { open } = useApp();
@@ -77,6 +78,19 @@ describe("clipboard failures", () => {
       ["Clipboard is busy", PREFIX + EARLIER],
     ],
     ["the API missing", NO_CLIPBOARD, ["Clipboard is not available", "Clipboard is not available"]],
+    [
+      "write and read refused with values that cannot be turned into text",
+      stubClipboard(
+        `return Promise.reject(Object.create(null));`,
+        `return Promise.reject({ get message() { throw new Error("unreadable"); } });`,
+      ),
+      [words.clipboardFailed.text, words.clipboardFailed.text],
+    ],
+    [
+      "read refused with only invisible characters",
+      stubClipboard("return keep(text);", `return Promise.reject(new Error("\\u200B\\u200E\\uFEFF"));`),
+      ["sudah di salin", words.clipboardFailed.text],
+    ],
   ])("%s: the dialogs show the failure value, and the app goes on", async (_, initScript, expected) => {
     const page = await open({ initScript, hash: "#Happy" });
     expect(await messagesAfterCopy(page, "Happy", 1)).toEqual(expected);
@@ -116,6 +130,11 @@ describe("share failures", () => {
       shareStub(`return Promise.reject(new TypeError("Invalid share data"));`),
     ],
     ["throwing at once", true, shareStub(`throw new TypeError("Invalid share data");`)],
+    [
+      "rejected with a value whose name throws",
+      true,
+      shareStub(`return Promise.reject({ get name() { throw new Error("unreadable"); } });`),
+    ],
     [
       "cancelled",
       false,

@@ -2,6 +2,10 @@ import { describe, expect, it } from "vitest";
 import * as words from "../model/words";
 import { failureText } from "./failureText";
 
+const broken = () => {
+  throw new Error("cannot be read");
+};
+
 describe("failureText", () => {
   it.each([
     ["an Error shows its message", new Error("Clipboard is not available"), "Clipboard is not available"],
@@ -31,6 +35,45 @@ describe("failureText", () => {
     ["undefined", undefined, words.clipboardFailed.text],
     ["null", null, words.clipboardFailed.text],
     ["an object whose message is not text", { message: 7 }, "[object Object]"],
+    // Invisible characters alone say nothing either; beside a word they are kept.
+    ["a zero-width space", "\u200B", words.clipboardFailed.text],
+    ["direction marks", "\u200E\u200F", words.clipboardFailed.text],
+    ["a byte order mark", "\uFEFF", words.clipboardFailed.text],
+    ["format characters among blanks", " \u2060\u00AD\u3000\u0085 ", words.clipboardFailed.text],
+    ["an Error whose message is only a zero-width space", new Error("\u200B"), words.clipboardFailed.text],
+    ["a word behind a zero-width space", "\u200Bdenied", "\u200Bdenied"],
+    // Values that cannot be turned into text at all.
+    ["an object without a prototype", Object.create(null), words.clipboardFailed.text],
+    ["an object whose toString throws", { toString: broken }, words.clipboardFailed.text],
+    [
+      "an object whose message getter throws",
+      {
+        get message() {
+          return broken();
+        },
+      },
+      words.clipboardFailed.text,
+    ],
+    [
+      "an error-like value whose name throws",
+      {
+        get name() {
+          return broken();
+        },
+        toString: Error.prototype.toString,
+      },
+      words.clipboardFailed.text,
+    ],
+    [
+      "an object without a prototype that has a message",
+      Object.assign(Object.create(null), { message: "Write denied." }),
+      "Write denied.",
+    ],
+    [
+      "an Error whose name throws still shows its message",
+      Object.defineProperty(new Error("Write denied."), "name", { get: broken }),
+      "Write denied.",
+    ],
   ])("%s", (_, value, text) => {
     expect(failureText(value)).toBe(text);
   });

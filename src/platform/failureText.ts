@@ -1,5 +1,8 @@
 import * as words from "../model/words";
 
+/** White space and format characters (U+200B, U+200E, U+FEFF ...): a text of only these shows nothing. */
+const INVISIBLE_ONLY = /^[\p{White_Space}\p{Cf}]*$/u;
+
 function asText(value: unknown): string {
   if (typeof value === "string") return value;
   if (typeof value === "object" && value !== null && "message" in value) {
@@ -9,12 +12,22 @@ function asText(value: unknown): string {
   return String(value);
 }
 
+/** The value as text, or nothing where reading it throws: a value without `toString`, or a getter that fails. */
+function readable(value: unknown): string | undefined {
+  try {
+    return asText(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A failure value as the user sees it: a string as it is, an error's message,
  * anything else through String(), with nothing added. A value that would say
- * nothing (a blank dialog, or the word "undefined") shows one fixed text.
+ * nothing (a blank dialog, the word "undefined", or no text at all) shows one
+ * fixed text.
  */
 export function failureText(value: unknown): string {
-  const text = asText(value);
-  return value === undefined || value === null || text.trim() === "" ? words.clipboardFailed.text : text;
+  const text = value === undefined || value === null ? undefined : readable(value);
+  return text === undefined || INVISIBLE_ONLY.test(text) ? words.clipboardFailed.text : text;
 }

@@ -3,6 +3,7 @@ import * as words from "../model/words";
 import { fakeClipboard } from "../platform/clipboard/fake";
 import { ANSWER_TIMEOUT_MS, COPY_UNCONFIRMED, NO_ANSWER } from "../platform/clipboard/ordered";
 import { fakeDialogs } from "../platform/dialogs/fake";
+import { fakePageFramework } from "../platform/pages/fake";
 import { fakeShareSheet } from "../platform/share/fake";
 import { itemActions } from "./actions";
 
@@ -16,18 +17,26 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(before = "earlier") {
+const broken = () => {
+  throw new Error("cannot be read");
+};
+
+/** `started`: whether the first page is shown already. */
+function setUp(before = "earlier", started = true) {
   const clipboard = fakeClipboard(before);
   const dialogs = fakeDialogs();
   const share = fakeShareSheet();
+  const pages = fakePageFramework({ hash: "#Happy" });
   const copied: string[] = [];
   const actions = itemActions({
     catalogue: { copyTextFor: (key) => TEXTS.get(key) },
     clipboard,
     dialogs,
     share,
+    pages,
     onCopied: (text) => copied.push(text),
   });
+  if (started) pages.start();
   /** Closes each dialog as it opens and returns every message shown. */
   const closeAll = async () => {
     await settle();
@@ -37,7 +46,7 @@ function setUp(before = "earlier") {
     }
     return dialogs.shown;
   };
-  return { clipboard, dialogs, share, actions, closeAll, copied };
+  return { clipboard, dialogs, share, pages, actions, closeAll, copied };
 }
 
 describe("copyItem", () => {
@@ -136,12 +145,54 @@ describe("copyItem", () => {
     ["an empty text", ""],
     ["null", null],
     ["an error without a message", new Error("")],
+    ["invisible characters alone", "\u200B\u200E\uFEFF"],
+    ["an object without a prototype", Object.create(null)],
+    ["an object whose toString throws", { toString: broken }],
+    [
+      "an object whose message getter throws",
+      {
+        get message() {
+          return broken();
+        },
+      },
+    ],
   ])("a copy that fails with %s says so in the app's words", async (_, failure) => {
     const { clipboard, actions, closeAll } = setUp("earlier");
     clipboard.copyFailure = failure;
     clipboard.readFailure = failure;
     actions.copyItem("myFunction1");
     expect(await closeAll()).toEqual([words.clipboardFailed.text, words.clipboardFailed.text]);
+  });
+});
+
+describe("copyItem and page changes", () => {
+  it("answers that come once the user has left the page show nothing; the copy still counts", async () => {
+    vi.useFakeTimers();
+    const { clipboard, actions, dialogs, pages, copied } = setUp();
+    clipboard.copyLateByMs = 50;
+    actions.copyItem("myFunction1");
+    pages.back();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(dialogs.shown).toEqual([]);
+    expect(clipboard.content).toBe("\u00A0(ᵔᴥᵔ)");
+    expect(copied).toEqual(["\u00A0(ᵔᴥᵔ)"]);
+  });
+
+  it("a copy made on a page come back to shows its messages as usual", async () => {
+    const { actions, pages, closeAll } = setUp();
+    actions.copyItem("myFunction01");
+    pages.back();
+    pages.go("Happy");
+    await closeAll();
+    actions.copyItem("myFunction1");
+    expect(await closeAll()).toEqual([words.copied.text, `${words.readBackPrefix.text}\u00A0(ᵔᴥᵔ)`]);
+  });
+
+  it("a copy tapped before the first page is taken over shows its messages once it is", async () => {
+    const { actions, pages, closeAll } = setUp("earlier", false);
+    actions.copyItem("myFunction1");
+    pages.start();
+    expect(await closeAll()).toEqual([words.copied.text, `${words.readBackPrefix.text}\u00A0(ᵔᴥᵔ)`]);
   });
 });
 
@@ -155,11 +206,12 @@ describe("shareItem", () => {
   });
 
   it("a share sheet that throws shows nothing", () => {
-    const { dialogs } = setUp();
+    const { dialogs, pages } = setUp();
     const actions = itemActions({
       catalogue: { copyTextFor: () => undefined },
       clipboard: fakeClipboard(),
       dialogs,
+      pages,
       share: {
         share: () => {
           throw new Error("no share");

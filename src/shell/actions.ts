@@ -5,34 +5,47 @@ import * as words from "../model/words";
 import type { ClipboardService } from "../platform/clipboard/types";
 import type { MessageDialogs } from "../platform/dialogs/types";
 import { failureText } from "../platform/failureText";
+import type { PageFramework } from "../platform/pages/types";
 import type { ShareSheet } from "../platform/share/types";
+import { onPageChange } from "./pageChange";
 
 export interface ActionServices {
   readonly catalogue: Pick<Catalogue, "copyTextFor">;
   readonly clipboard: ClipboardService;
   readonly dialogs: MessageDialogs;
   readonly share: ShareSheet;
+  /** A copy's messages are about the page it was made on, and go with it. */
+  readonly pages: Pick<PageFramework, "onPageShowing">;
   /** Told of every copy that the clipboard confirmed. */
   readonly onCopied?: (copyText: string) => void;
 }
 
 export function itemActions(services: ActionServices): ItemActions {
-  const { catalogue, clipboard, dialogs, share, onCopied } = services;
-  const showFailure = (value: unknown) => dialogs.alert(failureText(value));
+  const { catalogue, clipboard, dialogs, share, pages, onCopied } = services;
+  let pageChanges = 0;
+  onPageChange(pages, () => {
+    pageChanges += 1;
+  });
   return {
     copyItem(copyKey) {
       const copyText = catalogue.copyTextFor(copyKey);
       if (copyText === undefined) return;
+      // An answer that comes once the user has left the page shows nothing over the next one.
+      const madeOn = pageChanges;
+      const tell = (message: string) => {
+        if (pageChanges === madeOn) dialogs.alert(message);
+      };
+      const showFailure = (value: unknown) => tell(failureText(value));
       // Both requests go out now; the read-back is queued behind the copy.
       clipboard.copy(
         copyText,
         () => {
-          dialogs.alert(words.copied.text);
+          tell(words.copied.text);
           onCopied?.(copyText);
         },
         showFailure,
       );
-      clipboard.read((text) => dialogs.alert(words.readBackPrefix.text + text), showFailure);
+      clipboard.read((text) => tell(words.readBackPrefix.text + text), showFailure);
     },
     shareItem(shareText) {
       safely(() => share.share(shareText));

@@ -4,6 +4,7 @@ import type { Advertising } from "../platform/ads/types";
 import type { Bridge } from "../platform/bridge/types";
 import type { PageFramework } from "../platform/pages/types";
 import { controlOf } from "../ui/controlOf";
+import { openDialogs } from "./modals";
 
 /**
  * The back arrow asks for an advert first; its link then leads home. One
@@ -21,8 +22,7 @@ export function bindBackArrows(doc: Document, ads: Advertising): void {
 }
 
 function closeOpenDialog(doc: Document): boolean {
-  const open = [...doc.querySelectorAll("dialog")].filter((dialog) => dialog.open);
-  const top = open.at(-1);
+  const top = openDialogs(doc).at(-1);
   top?.close();
   return top !== undefined;
 }

@@ -9,6 +9,7 @@ import { liveRegion } from "../ui/liveRegion";
 import { itemActions } from "./actions";
 import { bindInfoButtons } from "./infoButtons";
 import { listRows } from "./listRows";
+import { closeModalsOnPageChange } from "./modals";
 import { bindBackArrows, takeOverBackButton } from "./navigation";
 import { focusTitleOnPageChange } from "./pageFocus";
 import { markStartedOnFirstPage } from "./startMarks";
@@ -47,6 +48,7 @@ export function startApp(
 
   markStartedOnFirstPage(doc, pages);
   focusTitleOnPageChange(doc, pages);
+  closeModalsOnPageChange(doc, pages, platform.dialogs);
   const rowItems: RowItems = new WeakMap();
   const rows = listRows(doc, catalogue, rowItems);
   pages.onPageShowing((pageId) => rows.fill(pageId));

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as words from "../../model/words";
 import { itemActions } from "../../shell/actions";
 import { fakeDialogs } from "../dialogs/fake";
+import { fakePageFramework } from "../pages/fake";
 import { fakeShareSheet } from "../share/fake";
 import { nativeClipboard } from "./native";
 
@@ -39,6 +40,7 @@ function copyApp() {
     clipboard: nativeClipboard(),
     dialogs,
     share: fakeShareSheet(),
+    pages: fakePageFramework(),
   });
   /** Copies the item and closes every dialog that follows, in order. */
   async function copyAndRead(): Promise<string[]> {

@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   ANSWER_TIMEOUT_MS,
@@ -44,6 +46,14 @@ function answers() {
       seen.push(`failed: ${value instanceof Error ? value.message : String(value)}`),
   };
 }
+
+/** The engine's collector, which a fresh context hands out once the flag is on. */
+function collector(): () => void {
+  setFlagsFromString("--expose-gc");
+  return runInNewContext("gc") as () => void;
+}
+
+const nextTask = () => new Promise((done) => setTimeout(done));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -132,5 +142,36 @@ describe("orderedClipboard", () => {
     });
     expect(next).toBe("first");
     expect(failures).toEqual([]);
+  });
+
+  it("keeps nothing of the writes that have answered, however many copies were made", async () => {
+    const gc = collector();
+    // What each write answered with; a clipboard that held on to it would keep it alive.
+    const answers: WeakRef<object>[] = [];
+    const clipboard = orderedClipboard(() => ({
+      write: () => {
+        const answer = {};
+        answers.push(new WeakRef(answer));
+        return Promise.resolve(answer as unknown as undefined);
+      },
+      read: () => Promise.resolve("last"),
+    }));
+    const copies = Array.from(
+      { length: 1000 },
+      (_, index) =>
+        new Promise<void>((done) =>
+          clipboard.copy(
+            `text ${index}`,
+            () => done(),
+            () => done(),
+          ),
+        ),
+    );
+    await Promise.all(copies);
+    await expect(new Promise((done) => clipboard.read(done, done))).resolves.toBe("last");
+    await nextTask();
+    gc();
+    await nextTask();
+    expect(answers.filter((answer) => answer.deref() !== undefined)).toHaveLength(0);
   });
 });

@@ -45,7 +45,8 @@ export function orderedClipboard(
   backend: () => ClipboardBackend,
   timeoutMs = ANSWER_TIMEOUT_MS,
 ): ClipboardService {
-  let writesDone: Promise<unknown> = Promise.resolve();
+  // Only the writes still unanswered: one that has answered leaves nothing behind.
+  const unanswered = new Set<Promise<void>>();
 
   // A handler that throws must not turn its own answer into a failure.
   const answer = <T>(request: Promise<T>, onSuccess: (value: T) => void, onFailure: Failure) =>
@@ -54,11 +55,13 @@ export function orderedClipboard(
   return {
     copy(text, onSuccess, onFailure) {
       const written = bounded(() => backend().write(text), timeoutMs, COPY_UNCONFIRMED);
-      writesDone = Promise.all([writesDone, written.catch(ignoreFailure)]);
+      const answered = (): void => void unanswered.delete(settled);
+      const settled = written.then(answered, answered);
+      unanswered.add(settled);
       answer(written, () => onSuccess(), onFailure);
     },
     read(onSuccess, onFailure) {
-      const read = writesDone.then(() => bounded(() => backend().read(), timeoutMs, NO_ANSWER));
+      const read = Promise.all(unanswered).then(() => bounded(() => backend().read(), timeoutMs, NO_ANSWER));
       answer(read, onSuccess, onFailure);
     },
   };

@@ -41,7 +41,7 @@ const openWeb: Open = () => {
 
 const spaced = `${NBSP}Halo${" ".repeat(80)}ya\n`;
 
-/** Steps (`alert <message>` or `close`), and the messages showing after each. */
+/** Steps (`alert <message>`, `close` or `closeAll`), and the messages showing after each. */
 const cases: [string, string[], string[][]][] = [
   ["a message opens at once, exactly as given", [`alert ${spaced}`], [[spaced]]],
   ["a message that looks like markup shows as text", ["alert <b>Halo</b>"], [["<b>Halo</b>"]]],
@@ -55,6 +55,11 @@ const cases: [string, string[], string[][]][] = [
     ["alert one", "close", "alert two"],
     [["one"], [], ["two"]],
   ],
+  [
+    "leaving closes the open one, drops those waiting, and lets a later one open",
+    ["alert sudah di salin", "alert The text in the clipboard is x", "closeAll", "alert later"],
+    [["sudah di salin"], ["sudah di salin"], [], ["later"]],
+  ],
 ];
 
 describe.each([
@@ -66,6 +71,7 @@ describe.each([
     const seen: string[][] = [];
     for (const step of steps) {
       if (step === "close") close();
+      else if (step === "closeAll") dialogs.closeAll();
       else dialogs.alert(step.slice("alert ".length));
       seen.push(showing());
     }

@@ -13,22 +13,27 @@ export function fakeDialogs(): FakeDialogs {
   let closeOpen: (() => void) | undefined;
   let open: string | undefined;
   const shown: string[] = [];
-  const alert = messageQueue((message, closed) => {
+  const queue = messageQueue((message, closed) => {
     open = message;
     shown.push(message);
     closeOpen = closed;
   });
+  const close = () => {
+    const closed = closeOpen;
+    open = undefined;
+    closeOpen = undefined;
+    closed?.();
+  };
   return {
     shown,
     get open() {
       return open;
     },
-    alert,
-    close() {
-      const closed = closeOpen;
-      open = undefined;
-      closeOpen = undefined;
-      closed?.();
+    alert: queue.add,
+    close,
+    closeAll() {
+      queue.dropWaiting();
+      close();
     },
   };
 }

@@ -70,4 +70,15 @@ describe("native message dialogs", () => {
     dialogs.alert("again");
     expect(plugin.open.map((alert) => alert.options)).toEqual([{ message: "again" }]);
   });
+
+  it("leaving the page drops the waiting alerts; the open one ends as the user closes it", async () => {
+    const dialogs = nativeDialogs();
+    dialogs.alert("sudah di salin");
+    dialogs.alert("The text in the clipboard is (^_^)");
+    dialogs.closeAll();
+    await closeOldest();
+    expect(plugin.seen).toEqual([{ message: "sudah di salin" }]);
+    dialogs.alert("later");
+    expect(plugin.open.map((alert) => alert.options)).toEqual([{ message: "later" }]);
+  });
 });

@@ -4,9 +4,14 @@ import type { MessageDialogs } from "./types";
 
 /** Android's alert, one at a time: the plugin would stack them. */
 export function nativeDialogs(): MessageDialogs {
-  const alert = messageQueue((message, closed) => {
+  const queue = messageQueue((message, closed) => {
     // A dialog that failed to show must not hold back the ones behind it.
     Dialog.alert({ message }).then(closed, closed);
   });
-  return { alert };
+  return {
+    alert: queue.add,
+    // The plugin cannot close an alert, but while one is up it takes the back
+    // button, so no page changes behind it: only the waiting ones are left.
+    closeAll: queue.dropWaiting,
+  };
 }

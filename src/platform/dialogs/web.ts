@@ -45,12 +45,19 @@ export function webDialogs(doc: Document): MessageDialogs {
     }
     return made;
   };
-  const alert = messageQueue((message, next) => {
+  const queue = messageQueue((message, next) => {
     const { dialog, text } = dialogFor(turn);
     turn = 1 - turn;
     closed = next;
     text.textContent = message;
     dialog.showModal();
   });
-  return { alert };
+  return {
+    alert: queue.add,
+    closeAll() {
+      // Dropped first, so that the open one's closing lets none of them in.
+      queue.dropWaiting();
+      for (const { dialog } of dialogs) dialog.close();
+    },
+  };
 }

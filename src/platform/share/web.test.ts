@@ -2,6 +2,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { webShareSheet } from "./web";
 
+const broken = () => {
+  throw new Error("cannot be read");
+};
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const ownSheet = () => document.querySelector<HTMLDialogElement>("dialog.share-sheet");
 
@@ -18,6 +21,23 @@ describe("webShareSheet", () => {
     ["failed otherwise", true, () => Promise.reject(new DOMException("Share failed", "DataError"))],
     ["rejected with a bare string", true, () => Promise.reject("AbortError")],
     ["rejected with nothing", true, () => Promise.reject(undefined)],
+    ["rejected with an object without a prototype", true, () => Promise.reject(Object.create(null))],
+    [
+      "rejected with a value whose name throws",
+      true,
+      () =>
+        Promise.reject({
+          get name() {
+            return broken();
+          },
+        }),
+    ],
+    ["rejected with a value whose toString throws", true, () => Promise.reject({ toString: broken })],
+    [
+      "rejected with a value that throws on every read",
+      true,
+      () => Promise.reject(new Proxy({}, { get: broken })),
+    ],
     [
       "thrown at once",
       true,

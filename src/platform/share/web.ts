@@ -1,8 +1,17 @@
 import { fallbackShareSheet } from "./fallbackSheet";
 import type { ShareSheet } from "./types";
 
-/** The user closed the system's sheet: nothing more is to happen. */
-const cancelled = (failure: unknown) => (failure as { name?: unknown } | null)?.name === "AbortError";
+/**
+ * The user closed the system's sheet: nothing more is to happen. A failure
+ * whose name cannot even be read is no cancel.
+ */
+function cancelled(failure: unknown): boolean {
+  try {
+    return (failure as { name?: unknown } | null)?.name === "AbortError";
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The system's share sheet where the browser has one. A share that it cannot

@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { arrangedPage } from "./build/plugins/arrangedPage.ts";
 import { catalogueModule } from "./build/plugins/catalogueModule.ts";
 import { compileHint } from "./build/plugins/compileHint.ts";
 import { inlineStyleSheet } from "./build/plugins/inlineStyleSheet.ts";
@@ -18,6 +19,7 @@ export default defineConfig({
     pageStyles(),
     prerender(),
     undrawnByAddress(),
+    arrangedPage(),
     inlineStyleSheet(),
     // After the style sheet has gone into the page, which the policy admits by its hash.
     securityPolicy(),

@@ -41,7 +41,7 @@ describe("the least row heights that a page's first frame is cut by", () => {
   const css = (file: string) => readFileSync(join(import.meta.dirname, file), "utf8");
   const app = css("app.css");
   const px = (pattern: RegExp, text = app) => Number(pattern.exec(text)?.[1] ?? Number.NaN);
-  const header = px(/--header-height:\s*(\d+)px/);
+  const header = px(/--header-height:\s*(\d+)px/, css("startPage.css"));
 
   it("are those of the style sheet's copy icon, row padding and border", () => {
     expect(px(/\.copy::before\s*\{[^}]*\bheight:\s*(\d+)px/)).toBe(COPY_ICON_PX);

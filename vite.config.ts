@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { arrangedPage } from "./build/plugins/arrangedPage.ts";
 import { catalogueModule } from "./build/plugins/catalogueModule.ts";
 import { compileHint } from "./build/plugins/compileHint.ts";
 import { healRequest } from "./build/plugins/healRequest.ts";
@@ -20,6 +21,7 @@ export default defineConfig({
     prerender(),
     undrawnByAddress(),
     healRequest(),
+    arrangedPage(),
     inlineStyleSheet(),
     // After the style sheet has gone into the page, which the policy admits by its hash.
     securityPolicy(),

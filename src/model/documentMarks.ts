@@ -1,5 +1,5 @@
 // The two marks on the document's root that tell the style sheet how far
-// start-up has come; `src/ui/rendering.css` reads them by these names.
+// start-up has come; `src/ui/startPage.css` reads them by these names.
 
 /**
  * Set by the page's head on a page opened by its address, to the page id that

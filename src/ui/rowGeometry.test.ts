@@ -41,12 +41,14 @@ describe("the least row heights that a page's first frame is cut by", () => {
   const css = (file: string) => readFileSync(join(import.meta.dirname, file), "utf8");
   const app = css("app.css");
   const px = (pattern: RegExp, text = app) => Number(pattern.exec(text)?.[1] ?? Number.NaN);
-  const header = px(/--header-height:\s*(\d+)px/);
+  const header = px(/--header-height:\s*(\d+)px/, css("startPage.css"));
 
   it("are those of the style sheet's copy icon, row padding and border", () => {
     expect(px(/\.copy::before\s*\{[^}]*\bheight:\s*(\d+)px/)).toBe(COPY_ICON_PX);
     expect(px(/\.row\s*\{[^}]*padding:\s*(\d+)px/)).toBe(ROW_PADDING_PX);
     expect(px(/\.row\s*\{[^}]*border-bottom:\s*(\d+)px/)).toBe(ROW_BORDER_PX);
+    // An art row laid out later holds the copy icon's height until then.
+    expect(px(/contain-intrinsic-block-size:\s*auto (\d+)px/, css("rendering.css"))).toBe(COPY_ICON_PX);
   });
 
   // Each band of screen heights hides, in a page's first frame, the rows

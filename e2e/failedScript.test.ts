@@ -1,6 +1,6 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { APP_STARTED_MARK } from "../src/model/documentMarks";
+import { APP_STARTED_MARK } from "../src/shared/documentMarks";
 import { openApp, PHONE, shownPageId, useBrowserAndBuild } from "./harness";
 
 // A page opened by its address waits undrawn for the app, for a short while

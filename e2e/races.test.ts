@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/model/documentMarks";
+import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/shared/documentMarks";
 import {
   CLIPBOARD,
   clipboardText,

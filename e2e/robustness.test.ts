@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
-import * as words from "../src/model/words";
+import * as words from "../src/shared/words";
 import { CLIPBOARD, closeMessage, rowOf, sharedData, shownPageId, useApp } from "./harness";
 
 const { open } = useApp();

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { HEAL_MESSAGE } from "../../src/model/workerNames.ts";
+import { HEAL_MESSAGE } from "../../src/shared/workerNames.ts";
 import type { offlineWorkerSource } from "../../src/sw/offlineWorker.ts";
 import { appModule } from "../helpers/appModule.ts";
 import { shippedFiles } from "../helpers/shippedFiles.ts";

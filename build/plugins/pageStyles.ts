@@ -1,7 +1,7 @@
 import type { Plugin } from "vite";
 import type { Catalogue } from "../../src/model/catalogue.ts";
-import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../../src/model/documentMarks.ts";
 import { PAGE_IDS, START_PAGE } from "../../src/model/pages.ts";
+import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../../src/shared/documentMarks.ts";
 import type { geometryStyles } from "../../src/ui/rowGeometry.ts";
 import { appModule } from "../helpers/appModule.ts";
 

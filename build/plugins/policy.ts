@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { SERVICE_WORKER_POLICY } from "../../src/model/workerNames.ts";
+import { SERVICE_WORKER_POLICY } from "../../src/shared/workerNames.ts";
 import { builtPage } from "../helpers/builtPage.ts";
 import { HEADERS_FILE, headersFile } from "../helpers/headersFile.ts";
 import { shippedFileNames } from "../helpers/shippedFiles.ts";

@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
-import { WAITING_FOR_APP_MARK } from "../../src/model/documentMarks.ts";
 import { START_PAGE } from "../../src/model/pages.ts";
+import { WAITING_FOR_APP_MARK } from "../../src/shared/documentMarks.ts";
 
 /**
  * A page opened by its address stays undrawn until the app has taken it over

@@ -1,4 +1,4 @@
-import type { Language } from "./words";
+import type { Language } from "../shared/words";
 
 /** Every page of the app, in catalogue order; `home` is the start page. */
 export const PAGE_IDS = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import * as words from "../model/words";
+import * as words from "../shared/words";
 import { failureText } from "./failureText";
 
 const broken = () => {

@@ -1,4 +1,4 @@
-import * as words from "../model/words";
+import * as words from "../shared/words";
 
 /** White space and format characters (U+200B, U+200E, U+FEFF ...): a text of only these shows nothing. */
 const INVISIBLE_ONLY = /^[\p{White_Space}\p{Cf}]*$/u;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as words from "../model/words";
 import { fakeClipboard } from "../platform/clipboard/fake";
 import { ANSWER_TIMEOUT_MS, COPY_UNCONFIRMED, NO_ANSWER } from "../platform/clipboard/ordered";
 import { fakeDialogs } from "../platform/dialogs/fake";
 import { fakePageFramework } from "../platform/pages/fake";
 import { fakeShareSheet } from "../platform/share/fake";
+import * as words from "../shared/words";
 import { itemActions } from "./actions";
 
 const TEXTS = new Map([

@@ -1,12 +1,12 @@
 import type { Catalogue } from "../model/catalogue";
 import type { ItemActions } from "../model/catalogueTypes";
-import { safely } from "../model/expectedFailures";
-import * as words from "../model/words";
 import type { ClipboardService } from "../platform/clipboard/types";
 import type { MessageDialogs } from "../platform/dialogs/types";
 import { failureText } from "../platform/failureText";
 import type { PageFramework } from "../platform/pages/types";
 import type { ShareSheet } from "../platform/share/types";
+import { safely } from "../shared/expectedFailures";
+import * as words from "../shared/words";
 import { onPageChange } from "./pageChange";
 
 export interface ActionServices {

@@ -1,5 +1,5 @@
-import { safely } from "../model/expectedFailures";
 import type { PopupPresenter } from "../platform/popup/types";
+import { safely } from "../shared/expectedFailures";
 import { controlOf } from "../ui/controlOf";
 import { INFO_POPUP_ID } from "../ui/infoPopup";
 

@@ -1,8 +1,8 @@
-import { safely } from "../model/expectedFailures";
 import { START_PAGE } from "../model/pages";
 import type { Advertising } from "../platform/ads/types";
 import type { Bridge } from "../platform/bridge/types";
 import type { PageFramework } from "../platform/pages/types";
+import { safely } from "../shared/expectedFailures";
 import { controlOf } from "../ui/controlOf";
 import { openDialogs } from "./modals";
 

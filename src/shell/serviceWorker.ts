@@ -1,5 +1,5 @@
-import { safely } from "../model/expectedFailures";
-import { SERVICE_WORKER_POLICY, SERVICE_WORKER_URL } from "../model/workerNames";
+import { safely } from "../shared/expectedFailures";
+import { SERVICE_WORKER_POLICY, SERVICE_WORKER_URL } from "../shared/workerNames";
 
 interface ScriptUrlPolicy {
   createScriptURL(url: string): string;

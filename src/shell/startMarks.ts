@@ -1,5 +1,5 @@
-import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../model/documentMarks";
 import type { PageFramework } from "../platform/pages/types";
+import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../shared/documentMarks";
 
 /** Marks the document as started once the app shows its first page of the built ones. */
 export function markStartedOnFirstPage(doc: Document, pages: Pick<PageFramework, "onPageShown">): void {

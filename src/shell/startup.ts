@@ -1,8 +1,8 @@
 import type { Catalogue } from "../model/catalogue";
-import { safely } from "../model/expectedFailures";
-import * as words from "../model/words";
 import type { AudioPlayer } from "../platform/audio/types";
 import type { Platform } from "../platform/platform";
+import { safely } from "../shared/expectedFailures";
+import * as words from "../shared/words";
 import { bindListActions } from "../ui/listActions";
 import type { RowItems } from "../ui/listPage";
 import { liveRegion } from "../ui/liveRegion";

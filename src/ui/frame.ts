@@ -1,7 +1,7 @@
 import { ArrowLeft, Info } from "lucide";
 import type { Page } from "../model/catalogueTypes";
 import type { PageId } from "../model/pages";
-import * as words from "../model/words";
+import * as words from "../shared/words";
 import { icon } from "./icons";
 import { INFO_POPUP_ID } from "./infoPopup";
 

@@ -1,4 +1,4 @@
-import * as words from "../model/words";
+import * as words from "../shared/words";
 
 export const INFO_POPUP_ID = "info_to_pop_up";
 

@@ -3,7 +3,7 @@ import type { CatalogueItem, ListPage } from "../model/catalogueTypes";
 import { displayForm } from "../model/displayForm";
 import { holdsArabicPhrases, type ListPageId } from "../model/pages";
 import { rowName } from "../model/spokenNames";
-import * as words from "../model/words";
+import * as words from "../shared/words";
 import { heightClass, widthClass } from "./rowGeometry";
 
 /** Read after every row's text, so that its role is clear without a visible label. */

@@ -1,5 +1,5 @@
 import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
-import { ignoreFailure } from "../../model/expectedFailures";
+import { ignoreFailure } from "../../shared/expectedFailures";
 import { consentAllowsAdverts } from "./consent";
 import type { AdSettings } from "./settings.mjs";
 import type { Advertising } from "./types";

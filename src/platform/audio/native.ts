@@ -1,5 +1,5 @@
 import { NativeAudio } from "@capacitor-community/native-audio";
-import { ignoreFailure } from "../../model/expectedFailures";
+import { ignoreFailure } from "../../shared/expectedFailures";
 import type { AudioPlayer } from "./types";
 
 /** The plugin opens files from the APK's assets, where the web build sits under public/. */

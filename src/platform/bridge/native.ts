@@ -1,5 +1,5 @@
 import { App } from "@capacitor/app";
-import { ignoreFailure } from "../../model/expectedFailures";
+import { ignoreFailure } from "../../shared/expectedFailures";
 import { readyOnce } from "../readyOnce";
 import type { BackPress, Bridge } from "./types";
 

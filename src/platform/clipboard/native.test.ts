@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import * as words from "../../model/words";
+import * as words from "../../shared/words";
 import { itemActions } from "../../shell/actions";
 import { fakeDialogs } from "../dialogs/fake";
 import { fakePageFramework } from "../pages/fake";

@@ -1,5 +1,5 @@
-import { ignoreFailure } from "../../model/expectedFailures";
-import * as words from "../../model/words";
+import { ignoreFailure } from "../../shared/expectedFailures";
+import * as words from "../../shared/words";
 import type { ClipboardService, Failure } from "./types";
 
 export interface ClipboardBackend {

@@ -1,4 +1,4 @@
-import * as words from "../../model/words";
+import * as words from "../../shared/words";
 import { messageQueue } from "./queue";
 import type { MessageDialogs } from "./types";
 

@@ -1,5 +1,5 @@
 import { Share } from "@capacitor/share";
-import { ignoreFailure } from "../../model/expectedFailures";
+import { ignoreFailure } from "../../shared/expectedFailures";
 import type { ShareSheet } from "./types";
 
 export function nativeShareSheet(): ShareSheet {

@@ -3,6 +3,8 @@ import { createRequire } from "node:module";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PAGE_IDS } from "../src/model/pages";
+import * as words from "../src/shared/words";
+import { INFO_POPUP_ID } from "../src/ui/infoPopup";
 import {
   CLIPBOARD,
   closeMessage,
@@ -66,7 +68,7 @@ const openDialog = (page: Page) => page.locator("dialog[open]");
 
 describe("axe finds nothing", () => {
   // On the phone's user agent: a page still fading in would fail on contrast.
-  it("on any of the fourteen pages", async () => {
+  it("on every page", async () => {
     const page = await open(PHONE);
     const found: Record<string, string[]> = {};
     for (const pageId of PAGE_IDS) {
@@ -160,9 +162,9 @@ describe("keyboard", () => {
     await tabTo((await copyButtonOf(page, "Others", 1).getAttribute("aria-label")) ?? "");
     await page.keyboard.press("Enter");
     await openDialog(page).waitFor();
-    expect(await page.locator("dialog[open] [data-message]").textContent()).toBe("sudah di salin");
+    expect(await page.locator("dialog[open] [data-message]").textContent()).toBe(words.copied.text);
     await page.keyboard.press("Enter");
-    await page.locator("dialog[open] [data-message]", { hasText: "The text in the clipboard is" }).waitFor();
+    await page.locator("dialog[open] [data-message]", { hasText: words.readBackPrefix.text }).waitFor();
     await page.keyboard.press("Space");
     await openDialog(page).waitFor({ state: "detached" });
 
@@ -176,9 +178,9 @@ describe("keyboard", () => {
 
     await tabTo("Info");
     await page.keyboard.press("Enter");
-    await page.locator("#info_to_pop_up[open]").waitFor();
+    await page.locator(`#${INFO_POPUP_ID}[open]`).waitFor();
     await page.keyboard.press("Escape");
-    await page.locator("#info_to_pop_up").waitFor({ state: "hidden" });
+    await page.locator(`#${INFO_POPUP_ID}`).waitFor({ state: "hidden" });
 
     await page.keyboard.press("Shift+Tab");
     expect((await focused(page)).label).toBe("Kembali ke menu utama");
@@ -300,7 +302,7 @@ describe("focus and dialogs", () => {
       ["message-dialog", "message-dialog"],
     ],
     ["the share sheet", (page) => rowOf(page, "Happy", 4).locator(".text"), ["share-sheet"]],
-    ["the info popup", (page) => page.locator("#infohappy"), ["info_to_pop_up"]],
+    ["the info popup", (page) => page.locator("#infohappy"), [INFO_POPUP_ID]],
   ];
 
   it.each(OPENERS)("focus moves into %s and comes back to the control", async (_, opener, dialogs) => {

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { everyListFilled, launchChromium, type ServeOptions, serveFolder } from "../scripts/browser.mjs";
+import * as words from "../src/shared/words";
 import phone from "./phone.json" with { type: "json" };
 
 export { launchChromium };
@@ -172,15 +173,14 @@ export function copyButtonOf(page: Page, pageId: string, row: number) {
 }
 
 /**
- * Taps the copy icon of row `row`, checks the two dialogs ("sudah di salin",
- * then the read-back of what the clipboard holds) and returns the real
- * clipboard's text.
+ * Taps the copy icon of row `row`, checks the two dialogs (the confirmation, then
+ * the read-back of what the clipboard holds) and returns the real clipboard's text.
  */
 export async function copyRow(page: Page, pageId: string, row: number): Promise<string> {
   await copyButtonOf(page, pageId, row).click();
-  expect(await closeMessage(page)).toBe("sudah di salin");
+  expect(await closeMessage(page)).toBe(words.copied.text);
   const readBack = await closeMessage(page);
   const text = await clipboardText(page);
-  expect(readBack).toBe(`The text in the clipboard is ${text}`);
+  expect(readBack).toBe(`${words.readBackPrefix.text}${text}`);
   return text;
 }

@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
+import * as words from "../src/shared/words";
+import { INFO_POPUP_ID } from "../src/ui/infoPopup";
 import { closeMessage, copyButtonOf, rowOf, shownPageId, useApp } from "./harness";
 
 const { open } = useApp();
@@ -25,7 +27,7 @@ const MODALS: [string, (page: Page) => Promise<unknown>][] = [
     "the copy's first message dialog, its read-back waiting behind it",
     async (page) => {
       await copyButtonOf(page, "Happy", 1).click();
-      await page.getByRole("alertdialog", { name: "sudah di salin" }).waitFor();
+      await page.getByRole("alertdialog", { name: words.copied.text }).waitFor();
       await page.waitForFunction(() =>
         (window as unknown as { __clipLog: string[] }).__clipLog.includes("read"),
       );
@@ -44,7 +46,7 @@ const MODALS: [string, (page: Page) => Promise<unknown>][] = [
     "the info popup",
     async (page) => {
       await page.locator("#infohappy").click();
-      await page.locator("#info_to_pop_up").waitFor();
+      await page.locator(`#${INFO_POPUP_ID}`).waitFor();
     },
   ],
 ];
@@ -106,8 +108,8 @@ describe("no modal outlives its page", () => {
     await copyButtonOf(page, "Smile", 2).click();
     const copied = catalogue.copyTextFor("myFunctionSmile2");
     expect([await closeMessage(page), await closeMessage(page)]).toEqual([
-      "sudah di salin",
-      `The text in the clipboard is ${copied}`,
+      words.copied.text,
+      `${words.readBackPrefix.text}${copied}`,
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import * as words from "../src/shared/words";
 import { PHONE, shownPageId, useApp } from "./harness";
 
 /**
@@ -246,7 +247,7 @@ describe("the phone's own services", () => {
     }
     const copied = await page.evaluate(() => (window as unknown as DeviceWindow).__device.clipboard);
     expect(copied).not.toBe("");
-    expect(messages).toEqual(["sudah di salin", `The text in the clipboard is ${copied}`]);
+    expect(messages).toEqual([words.copied.text, `${words.readBackPrefix.text}${copied}`]);
   });
 
   it("two quick back presses bring one advert; once it is closed the back arrow brings another", async () => {

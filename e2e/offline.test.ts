@@ -4,6 +4,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
 import { displayForm } from "../src/model/displayForm";
+import * as words from "../src/shared/words";
 import {
   CLIPBOARD,
   closeMessage,
@@ -54,7 +55,7 @@ describe("offline", () => {
       await expect(page.getByRole("heading", { name: "☆Sahur☆" }).isVisible()).resolves.toBe(true);
 
       await rowOf(page, "Sahur", 7).getByRole("button", { name: "Salin baris 7" }).click();
-      expect(await closeMessage(page)).toBe("sudah di salin");
+      expect(await closeMessage(page)).toBe(words.copied.text);
       expect(problems).toEqual([]);
     } finally {
       await page.context().close();
@@ -74,7 +75,7 @@ describe("offline", () => {
       await page.getByRole("link", { name: "❆Emotion❆", exact: true }).click();
       await page.getByRole("link", { name: "❆Happy❆", exact: true }).click();
       await copyButtonOf(page, "Happy", 1).click();
-      expect(await closeMessage(page)).toBe("sudah di salin");
+      expect(await closeMessage(page)).toBe(words.copied.text);
 
       const origin = new URL(server.url).origin;
       const foreign = [...requested].filter((url) => {

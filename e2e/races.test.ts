@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/shared/documentMarks";
+import * as words from "../src/shared/words";
 import {
   CLIPBOARD,
   clipboardText,
@@ -169,9 +170,9 @@ describe.each([
     it("a copy tap at once on a list opened by its address copies that row and confirms it", async () => {
       const { page } = await openAtFirstPaint(delay, withoutNavigation, { ...CLIPBOARD, hash: "#Sahur" });
       await rowOf(page, "Sahur", 1).getByRole("button", { name: "Salin baris 1", exact: true }).click();
-      expect(await closeMessage(page)).toBe("sudah di salin");
+      expect(await closeMessage(page)).toBe(words.copied.text);
       const text = await clipboardText(page);
-      expect(await closeMessage(page)).toBe(`The text in the clipboard is ${text}`);
+      expect(await closeMessage(page)).toBe(`${words.readBackPrefix.text}${text}`);
       expect(text.length).toBeGreaterThan(0);
     });
 

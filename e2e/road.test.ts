@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import * as words from "../src/shared/words";
 import {
   CLIPBOARD,
   clipboardText,
@@ -12,7 +13,6 @@ import {
 } from "./harness";
 
 const { open } = useApp();
-const PREFIX = "The text in the clipboard is ";
 
 const MENUS = [
   ["home", "❆Emotion❆", "Emotion"],
@@ -107,10 +107,10 @@ describe("copy", () => {
   it("puts the exact copy text on the real clipboard and shows both dialogs in order", async () => {
     const page = await open({ ...CLIPBOARD, hash: "#Berbuka" });
     await rowOf(page, "Berbuka", 39).locator(".copy").click();
-    expect(await closeMessage(page)).toBe("sudah di salin");
+    expect(await closeMessage(page)).toBe(words.copied.text);
     const readBack = await closeMessage(page);
     const clip = await clipboardText(page);
-    expect(readBack).toBe(PREFIX + clip);
+    expect(readBack).toBe(words.readBackPrefix.text + clip);
     expect(clip).not.toContain("\n");
     expect(clip.length).toBeGreaterThan(50);
   });
@@ -118,10 +118,10 @@ describe("copy", () => {
   it("with reading refused, confirms the copy and then shows the failure value", async () => {
     const page = await open({ permissions: ["clipboard-write"], hash: "#Happy" });
     await rowOf(page, "Happy", 1).locator(".copy").click();
-    expect(await closeMessage(page)).toBe("sudah di salin");
+    expect(await closeMessage(page)).toBe(words.copied.text);
     const failure = await closeMessage(page);
     expect(failure).not.toBe("");
-    expect(failure.startsWith(PREFIX)).toBe(false);
+    expect(failure.startsWith(words.readBackPrefix.text)).toBe(false);
   });
 
   it("a dialog keeps taps off the page; rapid copies each write at once and queue their dialogs", async () => {
@@ -137,15 +137,20 @@ describe("copy", () => {
       [2, 3].map((row) => document.querySelector(`#Happy .rows > li:nth-child(${row}) .text`)?.textContent),
     );
     // Both writes went out in their taps, before either read-back, which then read the later text.
-    expect(messages).toEqual(["sudah di salin", "sudah di salin", PREFIX + texts[1], PREFIX + texts[1]]);
+    expect(messages).toEqual([
+      words.copied.text,
+      words.copied.text,
+      words.readBackPrefix.text + texts[1],
+      words.readBackPrefix.text + texts[1],
+    ]);
     await rowOf(page, "Happy", 4).locator(".copy").click();
     await page.locator("dialog.message-dialog[open]").waitFor();
     await rowOf(page, "Happy", 5)
       .locator(".copy")
       .click({ force: true, timeout: 1000 })
       .catch(() => {});
-    expect(await closeMessage(page)).toBe("sudah di salin");
-    expect(await closeMessage(page)).toMatch(/^The text in the clipboard is /);
+    expect(await closeMessage(page)).toBe(words.copied.text);
+    expect((await closeMessage(page)).startsWith(words.readBackPrefix.text)).toBe(true);
     expect(await page.locator("dialog.message-dialog[open]").count()).toBe(0);
   });
 });

@@ -2,10 +2,10 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
 import * as words from "../src/shared/words";
+import { INFO_POPUP_ID } from "../src/ui/infoPopup";
 import { CLIPBOARD, closeMessage, rowOf, sharedData, shownPageId, useApp } from "./harness";
 
 const { open } = useApp();
-const PREFIX = "The text in the clipboard is ";
 const EARLIER = "isi lama";
 
 const copyTextOf = (copyKey: string) => {
@@ -60,12 +60,12 @@ describe("clipboard failures", () => {
     [
       "write refused",
       stubClipboard(`return refuse("Write");`, "return give();"),
-      ["Write permission denied.", PREFIX + EARLIER],
+      ["Write permission denied.", words.readBackPrefix.text + EARLIER],
     ],
     [
       "read refused",
       stubClipboard("return keep(text);", `return refuse("Read");`),
-      ["sudah di salin", "Read permission denied."],
+      [words.copied.text, "Read permission denied."],
     ],
     [
       "both refused",
@@ -75,7 +75,7 @@ describe("clipboard failures", () => {
     [
       "write throwing at once",
       stubClipboard(`throw new TypeError("Clipboard is busy");`, "return give();"),
-      ["Clipboard is busy", PREFIX + EARLIER],
+      ["Clipboard is busy", words.readBackPrefix.text + EARLIER],
     ],
     ["the API missing", NO_CLIPBOARD, ["Clipboard is not available", "Clipboard is not available"]],
     [
@@ -89,7 +89,7 @@ describe("clipboard failures", () => {
     [
       "read refused with only invisible characters",
       stubClipboard("return keep(text);", `return Promise.reject(new Error("\\u200B\\u200E\\uFEFF"));`),
-      ["sudah di salin", words.clipboardFailed.text],
+      [words.copied.text, words.clipboardFailed.text],
     ],
   ])("%s: the dialogs show the failure value, and the app goes on", async (_, initScript, expected) => {
     const page = await open({ initScript, hash: "#Happy" });
@@ -165,8 +165,8 @@ describe("share failures", () => {
       await page.evaluate(() => new Promise((done) => setTimeout(done)));
       expect(await page.locator("dialog[open]").count()).toBe(0);
       expect(await messagesAfterCopy(page, "Berbuka", 1)).toEqual([
-        "sudah di salin",
-        PREFIX + copyTextOf("myFunctionBerbuka1"),
+        words.copied.text,
+        words.readBackPrefix.text + copyTextOf("myFunctionBerbuka1"),
       ]);
       await expectUsable(page);
     },
@@ -192,16 +192,19 @@ describe("the popup presenter failing", () => {
     "%s: the info button shows nothing and pages still change",
     async (how) => {
       const page = await open({ hash: "#Love" });
-      await page.evaluate((broken) => {
-        const popup = document.getElementById("info_to_pop_up") as HTMLDialogElement;
-        const standIn =
-          broken === "missing"
-            ? undefined
-            : () => {
-                throw new Error("presenter down");
-              };
-        Object.defineProperty(popup, "showModal", { configurable: true, value: standIn });
-      }, how);
+      await page.evaluate(
+        ([broken, popupId]) => {
+          const popup = document.getElementById(popupId) as HTMLDialogElement;
+          const standIn =
+            broken === "missing"
+              ? undefined
+              : () => {
+                  throw new Error("presenter down");
+                };
+          Object.defineProperty(popup, "showModal", { configurable: true, value: standIn });
+        },
+        [how, INFO_POPUP_ID] as const,
+      );
       await page.locator("#infolove").click();
       expect(await page.locator("dialog[open]").count()).toBe(0);
       await expectUsable(page);
@@ -240,7 +243,10 @@ describe("rapid taps", () => {
     async (_, write, held) => {
       const page = await open({ initScript: stubClipboard(write, "return give();"), hash: "#Happy" });
       const messages = await tapAll(page, TAPPED);
-      expect(messages).toEqual([...TAPPED.map(() => "sudah di salin"), ...TAPPED.map(() => PREFIX + held)]);
+      expect(messages).toEqual([
+        ...TAPPED.map(() => words.copied.text),
+        ...TAPPED.map(() => words.readBackPrefix.text + held),
+      ]);
       const log = await page.evaluate(() => (window as unknown as { __clipLog: string[] }).__clipLog);
       expect(log.filter((line) => line.startsWith("write "))).toEqual(texts.map((text) => `write ${text}`));
       expect(log.filter((line) => line.startsWith("read "))).toEqual(TAPPED.map(() => `read ${held}`));
@@ -253,20 +259,20 @@ describe("rapid taps", () => {
     const messages = [];
     for (const row of [1, 2, 3]) messages.push(...(await messagesAfterCopy(page, "Happy", row)));
     expect(messages).toEqual([
-      "sudah di salin",
-      PREFIX + texts[0],
+      words.copied.text,
+      words.readBackPrefix.text + texts[0],
       "Write permission denied.",
-      PREFIX + texts[0],
-      "sudah di salin",
-      PREFIX + texts[2],
+      words.readBackPrefix.text + texts[0],
+      words.copied.text,
+      words.readBackPrefix.text + texts[2],
     ]);
   });
 
   it("on the real clipboard, rapid taps end with the last row's text on it", async () => {
     const page = await open({ ...CLIPBOARD, hash: "#Happy" });
     expect(await tapAll(page, TAPPED)).toEqual([
-      ...TAPPED.map(() => "sudah di salin"),
-      ...TAPPED.map(() => PREFIX + texts.at(-1)),
+      ...TAPPED.map(() => words.copied.text),
+      ...TAPPED.map(() => words.readBackPrefix.text + texts.at(-1)),
     ]);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(texts.at(-1));
   });
@@ -279,11 +285,14 @@ describe("a clipboard request that never answers", () => {
       "return window.__reads = (window.__reads ?? 0) + 1, window.__reads === 1 ? new Promise(() => {}) : give();";
     const page = await open({ initScript: stubClipboard("return keep(text);", read), hash: "#Happy" });
     await rowOf(page, "Happy", 1).locator(".copy").click();
-    expect(await closeMessage(page)).toBe("sudah di salin");
+    expect(await closeMessage(page)).toBe(words.copied.text);
     expect(await page.evaluate(() => (window as unknown as { __reads?: number }).__reads)).toBe(1);
 
     const second = copyTextOf("myFunctionHappy2");
-    expect(await messagesAfterCopy(page, "Happy", 2)).toEqual(["sudah di salin", PREFIX + second]);
+    expect(await messagesAfterCopy(page, "Happy", 2)).toEqual([
+      words.copied.text,
+      words.readBackPrefix.text + second,
+    ]);
     expect(await page.evaluate(() => (window as unknown as { __clip: string }).__clip)).toBe(second);
   });
 });

@@ -1,23 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { PAGE_FRAMES, PAGE_IDS } from "../src/model/pages";
+import * as words from "../src/shared/words";
+import { INFO_POPUP_ID } from "../src/ui/infoPopup";
 import { ANDROID_UA, shownPageId, useApp } from "./harness";
 
-const PAGES = [
-  ["home", "ミ★ Text Art ★彡", "infopuasa"],
-  ["Emotion", "☆Emotion☆", "infoemotion"],
-  ["Happy", "☆Happy☆", "infohappy"],
-  ["Smile", "☆Smile☆", "infosmile"],
-  ["Love", "☆Love☆", "infolove"],
-  ["Sad", "☆Sad☆", "infosad"],
-  ["Bye", "☆Bye☆", "infobye"],
-  ["Cute", "☆Cute☆", "infocute"],
-  ["Others", "☆Others☆", "infoothers"],
-  ["Keren", "ASCII", "infoasci"],
-  ["ArabicText", "☆ArabicText☆", "infoarab"],
-  ["Berbuka", "☆Berbuka☆", "infoberbuka"],
-  ["Sahur", "☆Sahur☆", "infosahur"],
-  ["Lebaran", "☆Lebaran☆", "infolebaran"],
-] as const;
+const PAGES = PAGE_IDS.map((id) => [id, PAGE_FRAMES[id].title, PAGE_FRAMES[id].infoButtonId] as const);
 
 const { open } = useApp();
 
@@ -25,9 +13,9 @@ describe("page frame", () => {
   it("opens on home with its title, and exactly one page shown", async () => {
     const page = await open();
     expect(await shownPageId(page)).toBe("home");
-    await expect(page.getByRole("heading", { level: 1, name: "ミ★ Text Art ★彡" }).isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(
+      page.getByRole("heading", { level: 1, name: PAGE_FRAMES.home.title }).isVisible(),
+    ).resolves.toBe(true);
     expect(await page.locator(".page:not([hidden])").count()).toBe(1);
     expect(await page.title()).toBe("Zaverly");
   });
@@ -38,18 +26,18 @@ describe("page frame", () => {
     const section = page.locator(`#${pageId}`);
     expect(await section.getByRole("heading", { level: 1 }).textContent()).toBe(title);
     const footer = section.locator("footer");
-    expect(await footer.getByRole("link", { name: "Kembali ke menu utama" }).getAttribute("href")).toBe(
+    expect(await footer.getByRole("link", { name: words.backToHome.text }).getAttribute("href")).toBe(
       "#home",
     );
-    expect(await footer.locator(`#${infoId}`).getAttribute("aria-label")).toBe("Info");
+    expect(await footer.locator(`#${infoId}`).getAttribute("aria-label")).toBe(words.info.text);
 
     await footer.getByRole("link").click();
     expect(await shownPageId(page)).toBe("home");
 
     await page.locator("#home footer .info").click();
-    const popup = page.locator("#info_to_pop_up");
+    const popup = page.locator(`#${INFO_POPUP_ID}`);
     await expect(popup.isVisible()).resolves.toBe(true);
-    await popup.getByRole("button", { name: "Tutup" }).click();
+    await popup.getByRole("button", { name: words.close.text }).click();
     await expect(popup.isVisible()).resolves.toBe(false);
   });
 
@@ -61,10 +49,10 @@ describe("page frame", () => {
       }, pageId);
       await page.locator(`#${pageId}:not([hidden])`).waitFor();
       await page.locator(`#${infoId}`).click();
-      const popup = page.locator("#info_to_pop_up");
+      const popup = page.locator(`#${INFO_POPUP_ID}`);
       await popup.waitFor({ state: "visible" });
       if (pageId === "home") await page.keyboard.press("Escape");
-      else await popup.getByRole("button", { name: "Tutup" }).click();
+      else await popup.getByRole("button", { name: words.close.text }).click();
       await popup.waitFor({ state: "hidden" });
     }
   });

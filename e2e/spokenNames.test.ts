@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
 import type { ListPageId } from "../src/model/pages";
 import { rowName } from "../src/model/spokenNames";
+import * as words from "../src/shared/words";
 import { CLIPBOARD, clipboardText, closeMessage, SIMULATED_SHARE, sharedData, useApp } from "./harness";
 
 const { open } = useApp();
@@ -46,7 +47,7 @@ describe("rows found by their spoken names", () => {
     expect((await sharedData(page)).map((data) => data.text)).toEqual([item.shareText]);
 
     await page.getByRole("button", { name: `Salin: ${name}`, exact: true }).click();
-    expect(await closeMessage(page)).toBe("sudah di salin");
+    expect(await closeMessage(page)).toBe(words.copied.text);
     await closeMessage(page);
     expect(await clipboardText(page)).toBe(catalogue.copyTextFor(item.copyKey));
   });

@@ -8,6 +8,7 @@ import { bindInfoButtons } from "../../src/shell/infoButtons.ts";
 import { listRows } from "../../src/shell/listRows.ts";
 import { markStartedOnFirstPage } from "../../src/shell/startMarks.ts";
 import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue.ts";
+import { INFO_POPUP_ID } from "../../src/ui/infoPopup";
 import { geometryStyles } from "../../src/ui/rowGeometry.ts";
 import { prerenderPages } from "./prerenderPages.ts";
 
@@ -98,7 +99,7 @@ describe("pages built ahead", () => {
   it("close the info popup with its button once taken over", () => {
     loaded();
     bindInfoButtons(document, fakePopup());
-    const popup = document.getElementById("info_to_pop_up") as HTMLDialogElement;
+    const popup = document.getElementById(INFO_POPUP_ID) as HTMLDialogElement;
     popup.showModal();
     popup.querySelector<HTMLButtonElement>(".popup-close")?.click();
     expect(popup.open).toBe(false);

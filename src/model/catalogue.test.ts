@@ -12,7 +12,7 @@ describe("the catalogue", () => {
     Keren: Array.from({ length: 95 }, (_, index) => ({ share: `keren ${index + 1}` })),
   });
 
-  it("holds the fourteen pages in order, with menus leading to their targets", () => {
+  it("holds every page in order, with menus leading to their targets", () => {
     expect(catalogue.pages.map((page) => page.pageId)).toEqual([...PAGE_IDS]);
     const home = catalogue.pageById("home");
     expect(home?.kind === "menu" && home.rows.map((row) => row.target)).toEqual([

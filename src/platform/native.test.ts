@@ -1,6 +1,7 @@
 import type * as AdMobModule from "@capacitor-community/admob";
 import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as words from "../shared/words";
 import { startOnBuiltPages } from "../testing/startOnBuiltPages";
 import { nativePlatform } from "./native";
 
@@ -169,7 +170,7 @@ describe("the app on the native platform", () => {
     expect(working).toEqual([
       "home",
       "Sahur",
-      ["sudah di salin", "The text in the clipboard is Sahur one"],
+      [words.copied.text, `${words.readBackPrefix.text}Sahur one`],
       "Keren",
       "home",
       true,

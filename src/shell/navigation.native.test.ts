@@ -6,6 +6,7 @@ import { type FakePlatform, fakePlatform } from "../platform/fake";
 import type { PageFramework } from "../platform/pages/types";
 import { webPageFramework } from "../platform/pages/web";
 import { startOnBuiltPages } from "../testing/startOnBuiltPages";
+import { INFO_POPUP_ID } from "../ui/infoPopup";
 
 const app = vi.hoisted(() => ({
   backListeners: [] as ((event: { canGoBack: boolean }) => void)[],
@@ -121,7 +122,7 @@ describe("native bridge with the shell", () => {
     start();
     await settle();
     for (const label of menuTaps) await tapMenu(label);
-    const popup = doc.getElementById("info_to_pop_up") as HTMLDialogElement;
+    const popup = doc.getElementById(INFO_POPUP_ID) as HTMLDialogElement;
     popup.showModal();
     await pressBack();
     expect(popup.open).toBe(false);

@@ -5,6 +5,7 @@ import { type FakePlatform, fakePlatform } from "../platform/fake";
 import type { PageFramework } from "../platform/pages/types";
 import { webPageFramework } from "../platform/pages/web";
 import { startOnBuiltPages } from "../testing/startOnBuiltPages";
+import { INFO_POPUP_ID } from "../ui/infoPopup";
 
 let platform: FakePlatform<PageFramework>;
 let win: Window;
@@ -112,7 +113,7 @@ describe("back navigation", () => {
 
   it("an open popup is closed by the hardware button, which does nothing else", async () => {
     await tapMenu("❆Emotion❆");
-    const popup = document.getElementById("info_to_pop_up") as HTMLDialogElement;
+    const popup = document.getElementById(INFO_POPUP_ID) as HTMLDialogElement;
     popup.showModal();
     await pressBack();
     expect(popup.open).toBe(false);

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DESKTOP_UA, fakePlatform } from "../platform/fake";
 import { startOnBuiltPages } from "../testing/startOnBuiltPages";
+import { INFO_POPUP_ID } from "../ui/infoPopup";
 
 const ANDROID_UA =
   "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36";
@@ -22,7 +23,7 @@ describe("start-up", () => {
     const ids = [...document.querySelectorAll(".page")].map((page) => page.id);
     expect(ids[0]).toBe("home");
     expect(ids).toHaveLength(14);
-    expect(document.getElementById("info_to_pop_up")).not.toBeNull();
+    expect(document.getElementById(INFO_POPUP_ID)).not.toBeNull();
     expect(platform.pages.scrollOffset).toBeUndefined();
   });
 
@@ -37,7 +38,7 @@ describe("start-up", () => {
     for (const id of ["infopuasa", "infoemotion", "infoasci", "infolebaran"]) {
       (document.getElementById(id) as HTMLElement).click();
     }
-    expect(platform.popup.presented).toEqual(Array(4).fill("info_to_pop_up"));
+    expect(platform.popup.presented).toEqual(Array(4).fill(INFO_POPUP_ID));
   });
 
   it("attaches the tap accelerator to the body once the page has loaded", () => {

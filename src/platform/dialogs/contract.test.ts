@@ -47,8 +47,8 @@ const cases: [string, string[], string[][]][] = [
   ["a message that looks like markup shows as text", ["alert <b>Halo</b>"], [["<b>Halo</b>"]]],
   [
     "a message asked for while one is open waits until it is closed",
-    ["alert sudah di salin", "alert Halo", "close", "close"],
-    [["sudah di salin"], ["sudah di salin"], ["Halo"], []],
+    ["alert first", "alert Halo", "close", "close"],
+    [["first"], ["first"], ["Halo"], []],
   ],
   [
     "once all are closed, the next opens at once",
@@ -57,8 +57,8 @@ const cases: [string, string[], string[][]][] = [
   ],
   [
     "leaving closes the open one, drops those waiting, and lets a later one open",
-    ["alert sudah di salin", "alert The text in the clipboard is x", "closeAll", "alert later"],
-    [["sudah di salin"], ["sudah di salin"], [], ["later"]],
+    ["alert first", "alert second", "closeAll", "alert later"],
+    [["first"], ["first"], [], ["later"]],
   ],
 ];
 

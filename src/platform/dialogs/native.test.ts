@@ -39,19 +39,15 @@ beforeEach(() => {
 describe("native message dialogs", () => {
   it("shows one alert at a time, in order, with the message alone", async () => {
     const dialogs = nativeDialogs();
-    dialogs.alert("sudah di salin");
-    dialogs.alert("The text in the clipboard is (^_^)");
+    dialogs.alert("first");
+    dialogs.alert("second (^_^)");
     dialogs.alert("third");
     const steps: unknown[][] = [];
     for (let closed = 0; closed < 3; closed++) {
       steps.push(plugin.open.map((alert) => alert.options));
       await closeOldest();
     }
-    expect(steps).toEqual([
-      [{ message: "sudah di salin" }],
-      [{ message: "The text in the clipboard is (^_^)" }],
-      [{ message: "third" }],
-    ]);
+    expect(steps).toEqual([[{ message: "first" }], [{ message: "second (^_^)" }], [{ message: "third" }]]);
     expect(plugin.open).toEqual([]);
   });
 
@@ -73,11 +69,11 @@ describe("native message dialogs", () => {
 
   it("leaving the page drops the waiting alerts; the open one ends as the user closes it", async () => {
     const dialogs = nativeDialogs();
-    dialogs.alert("sudah di salin");
-    dialogs.alert("The text in the clipboard is (^_^)");
+    dialogs.alert("first");
+    dialogs.alert("second (^_^)");
     dialogs.closeAll();
     await closeOldest();
-    expect(plugin.seen).toEqual([{ message: "sudah di salin" }]);
+    expect(plugin.seen).toEqual([{ message: "first" }]);
     dialogs.alert("later");
     expect(plugin.open.map((alert) => alert.options)).toEqual([{ message: "later" }]);
   });

@@ -8,10 +8,9 @@ import { appModule } from "../helpers/appModule.ts";
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
 /**
- * Until the app starts, a page opened by its address shows through `:target`,
- * which the browser sets only once the app's code has come or failed. Until
- * then the head's mark names the page, so that it is the one drawn should the
- * code be long in coming. A link followed meanwhile sets `:target`, which wins.
+ * Draws the page that the waiting mark names once the wait runs out; a link
+ * followed meanwhile sets `:target`, which wins (docs/hosting.md, "A page opened
+ * by its address").
  */
 function openedPageStyles(): string {
   const named = (pageId: string) => `[${WAITING_FOR_APP_MARK}="${pageId}"]`;

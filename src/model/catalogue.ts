@@ -11,7 +11,7 @@ import {
 } from "./pages";
 
 export interface Catalogue {
-  /** The fourteen pages, `home` first. */
+  /** Every page, `home` first. */
   readonly pages: readonly Page[];
   readonly copyTable: CopyTable;
   pageById(pageId: string): Page | undefined;
@@ -59,7 +59,7 @@ function copyTableOf(sets: readonly ContentSet[]): Map<string, string> {
   return copyTable;
 }
 
-/** The fourteen pages; a list page takes its items from `itemsOf` each time they are asked for. */
+/** Every page; a list page takes its items from `itemsOf` each time they are asked for. */
 function pagesOf(itemsOf: (pageId: ListPageId) => ItemSet): Page[] {
   return PAGE_IDS.map((pageId): Page => {
     const frame = PAGE_FRAMES[pageId];

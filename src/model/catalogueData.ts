@@ -3,8 +3,8 @@ import type { BlockAlign, CatalogueItem, ContentSet } from "./catalogueTypes";
 import type { ListPageId } from "./pages";
 
 /**
- * One item as the build ships it. Keys are short because they repeat 588
- * times; a display or copy text that equals the share text is left out.
+ * One item as the build ships it. Keys are short because they repeat for every
+ * item; a display or copy text that equals the share text is left out.
  */
 export interface ItemRecord {
   /** copy key */

@@ -50,7 +50,7 @@ export function isListPageId(value: string): value is ListPageId {
   return isPageId(value) && !isMenuPageId(value);
 }
 
-/** The twelve list pages, in the order of `PAGE_IDS`. */
+/** The list pages, in the order of `PAGE_IDS`. */
 export const LIST_PAGE_IDS: readonly ListPageId[] = PAGE_IDS.filter(isListPageId);
 
 const arabicPhrasePages: ReadonlySet<ListPageId> = new Set(["ArabicText"]);

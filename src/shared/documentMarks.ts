@@ -2,9 +2,8 @@
 // start-up has come; `src/ui/startPage.css` reads them by these names.
 
 /**
- * Set by the page's head on a page opened by its address, to the page id that
- * the address names, and taken off by the app once it has started; the page
- * waits for the app undrawn meanwhile, for a short while at most.
+ * The page id that the address names, while that page waits undrawn for the app
+ * (docs/hosting.md, "A page opened by its address").
  */
 export const WAITING_FOR_APP_MARK = "data-loading";
 

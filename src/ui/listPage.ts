@@ -9,8 +9,8 @@ import { heightClass, widthClass } from "./rowGeometry";
 /** Read after every row's text, so that its role is clear without a visible label. */
 const SHARE_HINT_ID = "share-hint";
 
-// A row carries little markup: nearly 600 rows are built at start-up. The
-// copy icon is drawn by the style sheet, and the list sets the direction.
+// A row carries little markup, as there are many of them: the copy
+// icon is drawn by the style sheet, and the list sets the direction.
 
 /** The item behind each row element; whatever else a list holds, a row is never taken for another. */
 export type RowItems = WeakMap<Element, CatalogueItem>;

@@ -78,4 +78,5 @@ const bytes = [
   0,
   0x3b,
 ];
+// The path the page background has always had; startPage.css names it.
 writeFileSync(new URL("../public/img/innovation/bg_header.gif", import.meta.url), Buffer.from(bytes));

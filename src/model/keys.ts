@@ -1,7 +1,8 @@
 import type { ListPageId } from "./pages";
 
 /**
- * The copy key of row `row` (counted from 1) of a list page.
+ * The copy key of row `row` (counted from 1) of a list page: the names that the
+ * catalogue's copy actions have always had, `myFunction` and all.
  * Keren's middle group keeps a literal "0" before the number, so
  * `myFunction01` and `myFunction1` name different rows.
  */

@@ -75,7 +75,10 @@ export interface MenuRow {
   readonly target: PageId;
 }
 
-/** Header title and footer info-button id of every page. */
+/**
+ * Header title and footer info-button id of every page; the ids are the names these
+ * buttons have always had, home's `infopuasa` among them.
+ */
 export const PAGE_FRAMES: Readonly<Record<PageId, PageFrame>> = {
   home: { title: "ミ★ Text Art ★彡", titleLang: "en", infoButtonId: "infopuasa" },
   Emotion: { title: "☆Emotion☆", titleLang: "en", infoButtonId: "infoemotion" },

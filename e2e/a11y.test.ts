@@ -108,7 +108,7 @@ describe("names", () => {
     await expect(text.count()).resolves.toBe(1);
     await expect(copy.count()).resolves.toBe(1);
     expect(await text.evaluate((element) => element.closest(".rows > li") !== null)).toBe(true);
-    expect(await describedBy(text)).toBe("Bagikan teks ini");
+    expect(await describedBy(text)).toBe(words.shareHint.text);
     for (const button of [text, copy]) {
       expect(await button.evaluate((element) => element.closest<HTMLElement>("[lang]")?.lang)).toBe("id");
     }
@@ -128,7 +128,7 @@ describe("names", () => {
     const lines = (await row.ariaSnapshot()).split("\n").map((line) => line.trim());
     expect(lines.filter((line) => line.startsWith("- text:") && line.includes(caption))).toEqual([]);
     expect(await describedBy(row.getByRole("button", { name: caption, exact: true }))).toBe(
-      "Bagikan teks ini",
+      words.shareHint.text,
     );
   });
 
@@ -137,7 +137,9 @@ describe("names", () => {
     const shown = (await rowOf(page, "Sahur", 3).locator(".text").textContent()) ?? "";
     await expect(page.getByRole("button", { name: shown, exact: true }).count()).resolves.toBe(1);
     await expect(
-      rowOf(page, "Sahur", 3).getByRole("button", { name: "Salin baris 3", exact: true }).count(),
+      rowOf(page, "Sahur", 3)
+        .getByRole("button", { name: words.copyRowLabel(3).text, exact: true })
+        .count(),
     ).resolves.toBe(1);
   });
 });
@@ -176,14 +178,14 @@ describe("keyboard", () => {
       1,
     );
 
-    await tabTo("Info");
+    await tabTo(words.info.text);
     await page.keyboard.press("Enter");
     await page.locator(`#${INFO_POPUP_ID}[open]`).waitFor();
     await page.keyboard.press("Escape");
     await page.locator(`#${INFO_POPUP_ID}`).waitFor({ state: "hidden" });
 
     await page.keyboard.press("Shift+Tab");
-    expect((await focused(page)).label).toBe("Kembali ke menu utama");
+    expect((await focused(page)).label).toBe(words.backToHome.text);
     await page.keyboard.press("Enter");
     expect(await shownPageId(page)).toBe("home");
   });
@@ -195,7 +197,7 @@ describe("keyboard", () => {
     [
       "the back arrow",
       "#Happy",
-      (page) => page.locator("#Happy").getByRole("link", { name: "Kembali ke menu utama" }),
+      (page) => page.locator("#Happy").getByRole("link", { name: words.backToHome.text }),
     ],
     ["the info button", "#Happy", (page) => page.locator("#infohappy")],
   ];
@@ -223,7 +225,7 @@ describe("keyboard", () => {
     const page = await open({ hash: "#Love" });
     await page.locator("#infolove").focus();
     await page.keyboard.press("Enter");
-    const close = page.getByRole("button", { name: "Tutup" });
+    const close = page.getByRole("button", { name: words.close.text });
     await expect(close.evaluate((button) => button === document.activeElement)).resolves.toBe(true);
     // Focus came from a key press, so the ring shows at once.
     expect(await close.evaluate((button) => getComputedStyle(button).outlineColor)).toBe(
@@ -242,7 +244,7 @@ describe("focus after a page change", () => {
     [
       "Enter on the back arrow",
       "#Happy",
-      (page) => pressEnterOn(page.locator("#Happy").getByRole("link", { name: "Kembali ke menu utama" })),
+      (page) => pressEnterOn(page.locator("#Happy").getByRole("link", { name: words.backToHome.text })),
       "ミ★ Text Art ★彡",
       "❆Emotion❆",
     ],
@@ -356,8 +358,8 @@ describe("announcements", () => {
       await closeMessage(page);
     }
     expect(await page.evaluate(() => (window as unknown as { __announced: string[] }).__announced)).toEqual([
-      "Teks disalin ke papan klip.",
-      "Teks disalin ke papan klip.",
+      words.copiedAnnouncement.text,
+      words.copiedAnnouncement.text,
     ]);
   });
 

@@ -1,6 +1,7 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { APP_STARTED_MARK } from "../src/shared/documentMarks";
+import * as words from "../src/shared/words";
 import { openApp, PHONE, shownPageId, useBrowserAndBuild } from "./harness";
 
 // A page opened by its address waits undrawn for the app, for a short while
@@ -26,7 +27,7 @@ const drawn = (page: Page) =>
   });
 
 const missingLine = (page: Page, pageId: string) =>
-  page.locator(`#${pageId}`).getByText("Daftar ini belum dapat dimuat.", { exact: true });
+  page.locator(`#${pageId}`).getByText(words.rowsMissing.text, { exact: true });
 
 // Notes whether the first frame drew the document at all.
 const FIRST_FRAME_PROBE = `requestAnimationFrame(() => {
@@ -62,7 +63,7 @@ describe.each([
         await page.locator(".page").evaluateAll((pages) => pages.filter((p) => p.checkVisibility()).length),
       ).toBe(1);
       await expect.poll(() => missingLine(page, "Happy").isVisible(), { timeout: 5000 }).toBe(true);
-      await page.locator("#Happy").getByRole("link", { name: "Kembali ke menu utama" }).click();
+      await page.locator("#Happy").getByRole("link", { name: words.backToHome.text }).click();
       await expect.poll(() => page.locator("#home").isVisible()).toBe(true);
       if (failure !== "stall") expect(problems.length).toBeGreaterThan(0);
     } finally {
@@ -127,7 +128,7 @@ describe("a page opened by its address, when the app's code comes after the page
   it("taps made before it count once each, in order, and it goes on from the page they led to", async () => {
     const { page, problems, started } = await openHeld();
     try {
-      await page.locator("#Happy").getByRole("link", { name: "Kembali ke menu utama" }).click();
+      await page.locator("#Happy").getByRole("link", { name: words.backToHome.text }).click();
       await page.getByRole("link", { name: "❆Emotion❆" }).click();
       expect(await visiblePages(page)).toEqual(["Emotion"]);
       await started();

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
 import * as words from "../src/shared/words";
 import { INFO_POPUP_ID } from "../src/ui/infoPopup";
-import { closeMessage, copyButtonOf, rowOf, shownPageId, useApp } from "./harness";
+import { closeMessage, copyButtonOf, rowOf, SHARE_SHEET_NAME, shownPageId, useApp } from "./harness";
 
 const { open } = useApp();
 
@@ -39,7 +39,7 @@ const MODALS: [string, (page: Page) => Promise<unknown>][] = [
     "our share sheet",
     async (page) => {
       await rowOf(page, "Happy", 1).locator(".text").click();
-      await page.getByRole("dialog", { name: "Bagikan / Share" }).waitFor();
+      await page.getByRole("dialog", { name: SHARE_SHEET_NAME }).waitFor();
     },
   ],
   [

@@ -178,7 +178,7 @@ async function openOnDevice(timing: Timing): Promise<Page> {
 
 const menu = (page: Page, label: string) => page.getByRole("link", { name: label }).click();
 const backArrow = (page: Page) =>
-  page.locator(".page:not([hidden]) footer").getByRole("link", { name: "Kembali ke menu utama" }).click();
+  page.locator(".page:not([hidden]) footer").getByRole("link", { name: words.backToHome.text }).click();
 
 const TIMINGS: Timing[] = ["before the page has loaded", "after the page has loaded"];
 
@@ -232,7 +232,10 @@ describe("the phone's own services", () => {
   it("a copy goes through the phone's clipboard and its alerts, one at a time", async () => {
     const page = await openOnDevice("after the page has loaded");
     await menu(page, "❆Ucapan Sahur❆");
-    await page.locator("#Sahur").getByRole("button", { name: "Salin baris 7" }).click();
+    await page
+      .locator("#Sahur")
+      .getByRole("button", { name: words.copyRowLabel(7).text })
+      .click();
     const messages: string[] = [];
     for (let alert = 1; alert <= 2; alert++) {
       await expect.poll(() => callsOf(page, "Dialog.alert")).toBe(alert);

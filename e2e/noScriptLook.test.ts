@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { everyListFilled } from "../scripts/browser.mjs";
+import * as words from "../src/shared/words";
 import { PHONE, serveBuild, useBrowserAndBuild } from "./harness";
 
 // The app draws its pages exactly as the build's own page does with its
@@ -85,7 +86,7 @@ const HEADER = { x: 0, y: 0, width: PHONE.viewport?.width ?? 393, height: 56 };
 const VIEWS: [string, (page: Page) => Promise<unknown>, typeof HEADER?][] = [
   ["home", async () => {}],
   ["the Emotion menu", (page) => page.getByRole("link", { name: "❆Emotion❆" }).click()],
-  ["the info popup", (page) => page.locator("#home").getByRole("button", { name: "Info" }).click()],
+  ["the info popup", (page) => page.locator("#home").getByRole("button", { name: words.info.text }).click()],
   // Its rows come with the app only; the frame around them is the same.
   ["the Sahur list's header", (page) => page.getByRole("link", { name: "❆Ucapan Sahur❆" }).click(), HEADER],
 ];

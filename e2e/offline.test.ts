@@ -54,7 +54,9 @@ describe("offline", () => {
       expect(await shownPageId(page)).toBe("Sahur");
       await expect(page.getByRole("heading", { name: "☆Sahur☆" }).isVisible()).resolves.toBe(true);
 
-      await rowOf(page, "Sahur", 7).getByRole("button", { name: "Salin baris 7" }).click();
+      await rowOf(page, "Sahur", 7)
+        .getByRole("button", { name: words.copyRowLabel(7).text })
+        .click();
       expect(await closeMessage(page)).toBe(words.copied.text);
       expect(problems).toEqual([]);
     } finally {

@@ -68,7 +68,7 @@ const historyLength = (page: Page) => page.evaluate(() => history.length);
 const visiblePages = (page: Page) => page.locator(".page:not([hidden])").count();
 const tapLink = (page: Page, name: string) => page.getByRole("link", { name, exact: true }).click();
 const tapBackArrow = (page: Page) =>
-  page.locator(".page:not([hidden])").getByRole("link", { name: "Kembali ke menu utama" }).click();
+  page.locator(".page:not([hidden])").getByRole("link", { name: words.backToHome.text }).click();
 
 const { open } = useApp();
 
@@ -117,9 +117,9 @@ describe.each([
     it("the info button tapped at once opens the info popup, and its close button closes it", async () => {
       const { page } = await openAtFirstPaint(delay, withoutNavigation);
       const popup = page.getByRole("dialog", { name: "Zaverly" });
-      await page.locator("#home").getByRole("button", { name: "Info" }).click();
+      await page.locator("#home").getByRole("button", { name: words.info.text }).click();
       expect(await popup.isVisible()).toBe(true);
-      await popup.getByRole("button", { name: "Tutup" }).click();
+      await popup.getByRole("button", { name: words.close.text }).click();
       expect(await popup.isVisible()).toBe(false);
     });
 
@@ -169,7 +169,9 @@ describe.each([
 
     it("a copy tap at once on a list opened by its address copies that row and confirms it", async () => {
       const { page } = await openAtFirstPaint(delay, withoutNavigation, { ...CLIPBOARD, hash: "#Sahur" });
-      await rowOf(page, "Sahur", 1).getByRole("button", { name: "Salin baris 1", exact: true }).click();
+      await rowOf(page, "Sahur", 1)
+        .getByRole("button", { name: words.copyRowLabel(1).text, exact: true })
+        .click();
       expect(await closeMessage(page)).toBe(words.copied.text);
       const text = await clipboardText(page);
       expect(await closeMessage(page)).toBe(`${words.readBackPrefix.text}${text}`);

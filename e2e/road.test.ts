@@ -187,7 +187,7 @@ describe("share", () => {
       "SMS",
     ]);
     expect((await sheet.locator("[data-share-text]").textContent())?.split("\n")).toHaveLength(7);
-    await sheet.getByRole("button", { name: "Tutup" }).click();
+    await sheet.getByRole("button", { name: words.close.text }).click();
     await sheet.waitFor({ state: "hidden" });
   });
 

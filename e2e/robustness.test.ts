@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
 import * as words from "../src/shared/words";
 import { INFO_POPUP_ID } from "../src/ui/infoPopup";
-import { CLIPBOARD, closeMessage, rowOf, sharedData, shownPageId, useApp } from "./harness";
+import { CLIPBOARD, closeMessage, rowOf, SHARE_SHEET_NAME, sharedData, shownPageId, useApp } from "./harness";
 
 const { open } = useApp();
 const EARLIER = "isi lama";
@@ -44,10 +44,7 @@ async function messagesAfterCopy(page: Page, pageId: string, row: number): Promi
 /** The app still changes pages and shares once the failure is behind it. */
 async function expectUsable(page: Page): Promise<void> {
   expect(await page.locator("dialog[open]").count()).toBe(0);
-  await page
-    .locator(".page:not([hidden]) footer")
-    .getByRole("link", { name: "Kembali ke menu utama" })
-    .click();
+  await page.locator(".page:not([hidden]) footer").getByRole("link", { name: words.backToHome.text }).click();
   expect(await shownPageId(page)).toBe("home");
   await page.getByRole("link", { name: "❆Ucapan Sahur❆" }).click();
   expect(await shownPageId(page)).toBe("Sahur");
@@ -145,7 +142,7 @@ describe("share failures", () => {
     "a share %s opens our own sheet with its text: %s; and the app goes on",
     async (_, opens, initScript) => {
       const page = await open({ ...CLIPBOARD, initScript, hash: "#Berbuka" });
-      const sheet = page.getByRole("dialog", { name: "Bagikan / Share" });
+      const sheet = page.getByRole("dialog", { name: SHARE_SHEET_NAME });
       const shareTexts = catalogue
         .itemsOf("Berbuka")
         .slice(0, 2)
@@ -156,7 +153,7 @@ describe("share failures", () => {
         if (!opens) continue;
         await sheet.waitFor({ timeout: 5000 });
         expect(await sheet.locator("[data-share-text]").textContent()).toBe(shareText);
-        await sheet.getByRole("button", { name: "Tutup" }).click();
+        await sheet.getByRole("button", { name: words.close.text }).click();
         await sheet.waitFor({ state: "hidden" });
         await expect(text.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
       }
@@ -175,13 +172,13 @@ describe("share failures", () => {
   it("with no Web Share API only our own sheet opens, and closes back to the list", async () => {
     const page = await open({ hash: "#Sahur" });
     await rowOf(page, "Sahur", 3).locator(".text").click();
-    const sheet = page.getByRole("dialog", { name: "Bagikan / Share" });
+    const sheet = page.getByRole("dialog", { name: SHARE_SHEET_NAME });
     await sheet.waitFor();
     expect(await page.locator("dialog[open]").count()).toBe(1);
     expect(await sheet.locator("[data-share-text]").textContent()).toBe(
       catalogue.itemsOf("Sahur")[2]?.shareText,
     );
-    await sheet.getByRole("button", { name: "Tutup" }).click();
+    await sheet.getByRole("button", { name: words.close.text }).click();
     await sheet.waitFor({ state: "hidden" });
     await expectUsable(page);
   });

@@ -64,7 +64,7 @@ describe("Chromium's accessibility tree", () => {
       return item.rowLayout === "IconRow" ? [`Salin: ${name}`, name] : [name, `Salin: ${name}`];
     });
     const names = await accessibleButtonNames(page);
-    expect(names.filter((name) => name !== "Info")).toEqual(expected);
+    expect(names.filter((name) => name !== words.info.text)).toEqual(expected);
     // Signs a screen reader would say aloud, and words in capitals it would spell.
     const rowNames = names.map((name) => name.replace(/^Salin: /, ""));
     expect(rowNames.filter((name) => /[#/*!?:]|\p{Lu}{2}/u.test(name))).toEqual([]);

@@ -277,12 +277,17 @@ describe("offline worker", () => {
     ] as const)(
       "fails the install once the file's own timeout is up when the file %s, and a later try installs",
       async (_, hang) => {
-        vi.useFakeTimers();
+        // Everything but the new script is copied from the build before, so that no other
+        // file's clock runs while the fake one jumps ahead of the real hashing.
         const browser = fakeBrowser();
-        browser.upload(V2);
+        browser.upload(V1);
+        await browser.worker(V1).run("install");
+        const next = { ...V1, "assets/launch-b.js": "code 2" };
+        browser.upload(next);
         const script = `${ORIGIN}/assets/launch-b.js`;
         browser.server.set(script, { body: "code 2", hang });
-        const worker = browser.worker(V2);
+        vi.useFakeTimers();
+        const worker = browser.worker(next);
         let outcome = "installing";
         const install = worker.run("install").then(
           () => (outcome = "installed"),
@@ -296,7 +301,7 @@ describe("offline worker", () => {
         expect(browser.aborted).toEqual([script]);
         expect(worker.cache()?.has(script)).toBe(false);
 
-        browser.upload(V2);
+        browser.upload(next);
         await worker.run("install");
         expect(await worker.request(script)).toBe("code 2");
       },

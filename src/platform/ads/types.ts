@@ -1,4 +1,4 @@
-/** Interstitial adverts; requests carry no arguments and nothing waits for them. */
+/** Interstitial adverts; requests carry no arguments, nothing waits for them, and none throws. */
 export interface Advertising {
   requestInterstitial(): void;
 }

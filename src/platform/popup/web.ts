@@ -1,9 +1,11 @@
+import { safely } from "../../shared/expectedFailures";
 import type { PopupPresenter } from "./types";
 
 export function webPopup(): PopupPresenter {
   return {
     present(element) {
-      if (element instanceof HTMLDialogElement && !element.open) element.showModal();
+      // A popup that cannot open leaves the page as it was.
+      if (element instanceof HTMLDialogElement && !element.open) safely(() => element.showModal());
     },
   };
 }

@@ -1,5 +1,5 @@
 import { START_PAGE } from "../model/pages";
-import type { Advertising } from "../platform/ads/types";
+import type { Advertising } from "../platform/ads/advertising";
 import type { Bridge } from "../platform/bridge/types";
 import type { PageFramework } from "../platform/pages/types";
 import { controlOf } from "../ui/controlOf";

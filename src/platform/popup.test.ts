@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { webPopup } from "./web";
+import { webPopup } from "./popup";
 
 afterEach(() => {
   document.body.replaceChildren();

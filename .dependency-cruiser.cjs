@@ -38,15 +38,16 @@ module.exports = {
     ]),
     layer(
       "platform-on-model",
-      "Platform services know the model, never the app's pages or shell.",
+      "Platform services know the model, never the app's pages or shell; a web form standing in for the system's own UI builds its DOM itself.",
       "^src/platform/",
       ["src/platform", "src/model", "src/shared"],
     ),
-    layer("ui-on-model", "DOM builders know the model, never the platform or the shell.", "^src/ui/", [
-      "src/ui",
-      "src/model",
-      "src/shared",
-    ]),
+    layer(
+      "ui-on-model",
+      "The app's pages' DOM builders know the model, never the platform or the shell.",
+      "^src/ui/",
+      ["src/ui", "src/model", "src/shared"],
+    ),
     layer("sw-on-model", "The offline worker runs apart from the page.", "^src/sw/", [
       "src/sw",
       "src/model",

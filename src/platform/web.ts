@@ -1,16 +1,15 @@
-import { webAdvertising } from "./ads/web";
-import { webAudio } from "./audio/web";
+import { webAdvertising } from "./ads/advertising";
+import { webAudio } from "./audio/audioPlayer";
 import { webBridge } from "./bridge/web";
 import { webClipboard } from "./clipboard/web";
 import { webDialogs } from "./dialogs/web";
 import { webPageFramework } from "./pages/web";
-import type { Platform } from "./platform";
-import { webPopup } from "./popup/web";
+import { webPopup } from "./popup";
 import { webShareSheet } from "./share/web";
-import { webTapAccelerator } from "./tap/web";
-import { webWebView } from "./webview/web";
+import { webTapAccelerator } from "./tap";
+import { webWebView } from "./webView";
 
-export function webPlatform(win: Window = window, doc: Document = document): Platform {
+export function webPlatform(win: Window = window, doc: Document = document) {
   return {
     webView: webWebView(win, doc),
     pages: webPageFramework(win, doc),

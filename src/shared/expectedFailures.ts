@@ -3,6 +3,8 @@
 // popup, the share sheet, the back button's listener, leaving the app, the
 // offline copy) or of a handler that has had its answer already: it leaves
 // the rest of the app as it was, and the next request tries afresh.
+// It is dropped where the request is made: a service that nothing waits for
+// drops its own failures and never throws, so the shell calls it bare.
 
 /** Drops an expected failure; for `.catch`. */
 export function ignoreFailure(_failure?: unknown): void {}

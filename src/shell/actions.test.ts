@@ -204,21 +204,4 @@ describe("shareItem", () => {
     expect(share.shared).toEqual([text]);
     expect(dialogs.shown).toEqual([]);
   });
-
-  it("a share sheet that throws shows nothing", () => {
-    const { dialogs, pages } = setUp();
-    const actions = itemActions({
-      catalogue: { copyTextFor: () => undefined },
-      clipboard: fakeClipboard(),
-      dialogs,
-      pages,
-      share: {
-        share: () => {
-          throw new Error("no share");
-        },
-      },
-    });
-    expect(() => actions.shareItem("x")).not.toThrow();
-    expect(dialogs.shown).toEqual([]);
-  });
 });

@@ -2,11 +2,10 @@ import type { Catalogue } from "../model/catalogue";
 import type { ItemActions } from "../model/catalogueTypes";
 import type { ClipboardService } from "../platform/clipboard/types";
 import type { MessageDialogs } from "../platform/dialogs/types";
-import { failureText } from "../platform/failureText";
 import type { PageFramework } from "../platform/pages/types";
 import type { ShareSheet } from "../platform/share/types";
-import { safely } from "../shared/expectedFailures";
 import * as words from "../shared/words";
+import { failureText } from "./failureText";
 import { onPageChange } from "./pageChange";
 
 export interface ActionServices {
@@ -48,7 +47,7 @@ export function itemActions(services: ActionServices): ItemActions {
       clipboard.read((text) => tell(words.readBackPrefix.text + text), showFailure);
     },
     shareItem(shareText) {
-      safely(() => share.share(shareText));
+      share.share(shareText);
     },
   };
 }

@@ -1,5 +1,4 @@
-import type { PopupPresenter } from "../platform/popup/types";
-import { safely } from "../shared/expectedFailures";
+import type { PopupPresenter } from "../platform/popup";
 import { controlOf } from "../ui/controlOf";
 import { INFO_POPUP_ID } from "../ui/infoPopup";
 
@@ -9,7 +8,7 @@ export function bindInfoButtons(doc: Document, popup: PopupPresenter): void {
   doc.addEventListener("click", (event) => {
     if (!controlOf(event, "footer .info")) return;
     event.preventDefault();
-    if (element) safely(() => popup.present(element));
+    if (element) popup.present(element);
   });
   element?.querySelector(".popup-close")?.addEventListener("click", () => element.close());
 }

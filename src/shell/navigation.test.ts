@@ -99,18 +99,6 @@ describe("back navigation", () => {
     expect(platform.clipboard.requests).toEqual([]);
   });
 
-  it("goes back first, so a failing advert service never keeps the user on the page", async () => {
-    platform.ads.requestInterstitial = () => {
-      throw new Error("ads down");
-    };
-    await tapMenu("❆Ucapan Sahur❆");
-    await pressBack();
-    expect(shown()).toBe("home");
-    await tapMenu("❆Ucapan Sahur❆");
-    await tapBackArrow();
-    expect(shown()).toBe("home");
-  });
-
   it("an open popup is closed by the hardware button, which does nothing else", async () => {
     await tapMenu("❆Emotion❆");
     const popup = document.getElementById(INFO_POPUP_ID) as HTMLDialogElement;

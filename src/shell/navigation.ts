@@ -1,8 +1,7 @@
 import { START_PAGE } from "../model/pages";
-import type { Advertising } from "../platform/ads/types";
+import type { Advertising } from "../platform/ads/advertising";
 import type { Bridge } from "../platform/bridge/types";
 import type { PageFramework } from "../platform/pages/types";
-import { safely } from "../shared/expectedFailures";
 import { controlOf } from "../ui/controlOf";
 import { openDialogs } from "./modals";
 
@@ -15,7 +14,7 @@ export function bindBackArrows(doc: Document, ads: Advertising): void {
   doc.addEventListener(
     "click",
     (event) => {
-      if (controlOf(event, "footer .back")) safely(() => ads.requestInterstitial());
+      if (controlOf(event, "footer .back")) ads.requestInterstitial();
     },
     true,
   );
@@ -29,8 +28,7 @@ function closeOpenDialog(doc: Document): boolean {
 
 /**
  * Takes the hardware back button over: on the start page it leaves the app,
- * elsewhere it goes back one page, then asks for an advert. Going back comes
- * first so that a failing advert never keeps the user on the page.
+ * elsewhere it goes back one page, then asks for an advert.
  */
 export function takeOverBackButton(
   doc: Document,
@@ -49,6 +47,6 @@ export function takeOverBackButton(
       return;
     }
     bridge.goBack();
-    safely(() => ads.requestInterstitial());
+    ads.requestInterstitial();
   });
 }

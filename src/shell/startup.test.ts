@@ -71,17 +71,6 @@ describe("start-up", () => {
     expect(platform.bridge.exited).toBe(true);
   });
 
-  it("a throwing audio player shows nothing and stops nothing", () => {
-    const platform = started();
-    platform.audio.preloadSound = () => {
-      throw new Error("no audio");
-    };
-    platform.bridge.fireDeviceReady();
-    expect(platform.audio.requests).toEqual(["effect 1i sounds/1i.ogg"]);
-    expect(platform.dialogs.shown).toEqual([]);
-    expect(platform.bridge.pressBack()).toBe("app");
-  });
-
   it.each([
     [ANDROID_UA, "none"],
     ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Safari/604.1", undefined],

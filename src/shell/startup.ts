@@ -1,7 +1,6 @@
 import type { Catalogue } from "../model/catalogue";
-import type { AudioPlayer } from "../platform/audio/types";
+import type { AudioPlayer } from "../platform/audio/audioPlayer";
 import type { Platform } from "../platform/platform";
-import { safely } from "../shared/expectedFailures";
 import * as words from "../shared/words";
 import { bindListActions } from "../ui/listActions";
 import type { RowItems } from "../ui/listPage";
@@ -15,8 +14,8 @@ import { focusTitleOnPageChange } from "./pageFocus";
 import { markStartedOnFirstPage } from "./startMarks";
 
 function preloadSounds(audio: AudioPlayer): void {
-  safely(() => audio.preloadSound("benar1", "sounds/benar1.ogg", 1));
-  safely(() => audio.preloadEffect("1i", "sounds/1i.ogg"));
+  audio.preloadSound("benar1", "sounds/benar1.ogg", 1);
+  audio.preloadEffect("1i", "sounds/1i.ogg");
 }
 
 export interface StartOptions {

@@ -25,6 +25,12 @@ describe("native share sheet", () => {
     ["a completed share", () => Promise.resolve({ activityType: "com.whatsapp" })],
     ["a cancelled share", () => Promise.reject(new Error("Share canceled"))],
     ["a refused share", () => Promise.reject("Share API not available in this browser")],
+    [
+      "a plugin that throws before it answers",
+      () => {
+        throw new Error("Share plugin is not implemented on android");
+      },
+    ],
   ])("hands over the text alone, several lines and all; %s shows nothing", async (_, answer) => {
     plugin.answer = answer;
     const unhandled: unknown[] = [];

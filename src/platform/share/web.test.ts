@@ -76,4 +76,29 @@ describe("webShareSheet", () => {
       `sms:?body=${encoded}`,
     ]);
   });
+
+  it.each<[string, Navigator]>([
+    ["without the Web Share API", {} as Navigator],
+    [
+      "after the system's sheet failed",
+      { share: () => Promise.reject(new TypeError("Invalid share data")) } as unknown as Navigator,
+    ],
+  ])("%s, a sheet of our own that cannot open neither throws nor rejects", async (_, nav) => {
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", record);
+    const cannotOpen = {
+      ...document,
+      createElement: () => {
+        throw new DOMException("The document is gone", "InvalidStateError");
+      },
+    } as unknown as Document;
+    try {
+      expect(() => webShareSheet(cannotOpen, nav).share("Halo")).not.toThrow();
+      await settle();
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", record);
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { safely } from "../../shared/expectedFailures";
 import { fallbackShareSheet } from "./fallbackSheet";
 import type { ShareSheet } from "./types";
 
@@ -17,13 +18,15 @@ function cancelled(failure: unknown): boolean {
  * The system's share sheet where the browser has one. A share that it cannot
  * carry out, refused, unable to take the text, or without one at all, goes to
  * our own sheet with the same text, so that a tap never ends in nothing.
+ * Sharing never throws or rejects: a sheet that cannot open shows nothing.
  */
 export function webShareSheet(doc: Document, nav: Navigator = navigator): ShareSheet {
   let fallback: ((text: string) => void) | undefined;
-  const shareOurselves = (text: string) => {
-    fallback ??= fallbackShareSheet(doc);
-    fallback(text);
-  };
+  const shareOurselves = (text: string) =>
+    safely(() => {
+      fallback ??= fallbackShareSheet(doc);
+      fallback(text);
+    });
   return {
     share(text) {
       if (typeof nav.share !== "function") {

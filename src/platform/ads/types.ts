@@ -1,4 +1,0 @@
-/** Interstitial adverts; requests carry no arguments and nothing waits for them. */
-export interface Advertising {
-  requestInterstitial(): void;
-}

@@ -10,6 +10,7 @@ import { securityPolicy } from "./build/plugins/policy.ts";
 import { prerender } from "./build/plugins/prerender.ts";
 import { previewHeaders } from "./build/plugins/previewHeaders.ts";
 import { undrawnByAddress } from "./build/plugins/undrawnByAddress.ts";
+import { CATALOGUE_CHUNK } from "./src/shared/builtFiles.mjs";
 
 export default defineConfig({
   base: "./",
@@ -40,7 +41,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
-              name: "catalogue",
+              name: CATALOGUE_CHUNK,
               test: /virtual:catalogue|[\\/]src[\\/]content[\\/]/,
               includeDependenciesRecursively: false,
             },

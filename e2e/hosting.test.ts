@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HEADERS_FILE, SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { launchChromium, openApp, PHONE, untilControlled } from "./harness";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -37,15 +38,15 @@ describe("npm start", () => {
     // What a browser asks for a module script and for a page.
     ["a script that is not there", "assets/index-missing.js", "*/*"],
     ["a page that is not there", "nowhere", "text/html"],
-    ["the host's headers file", "_headers", "*/*"],
-    ["the list of shipped files", "shipped-files.json", "*/*"],
+    ["the host's headers file", HEADERS_FILE, "*/*"],
+    ["the list of shipped files", SHIPPED_FILES, "*/*"],
     ["the host's headers file, its name encoded", "%5Fheaders", "*/*"],
-    ["the list of shipped files, by a detour", "assets/../shipped-files.json?v=1", "*/*"],
+    ["the list of shipped files, by a detour", `assets/../${SHIPPED_FILES}?v=1`, "*/*"],
     // Names that a server could take for a file, and that the app never asks for.
     ["the page's name without its extension", "index", "text/html"],
     ["the small page's name without its extension", "update-webview", "text/html"],
     ["the page's name as a folder", "index.html/", "text/html"],
-    ["the worker's name as a folder", "sw.js/", "*/*"],
+    ["the worker's name as a folder", `${WORKER_FILE}/`, "*/*"],
     ["the manifest's name as a folder", "manifest.webmanifest/", "*/*"],
   ])("answers %s with 404 that no cache keeps, never the page", async (_, path, accept) => {
     const response = await fetch(new URL(path, serverUrl()), { headers: { accept } });
@@ -69,7 +70,7 @@ describe("npm start", () => {
     const response = await fetch(serverUrl(), { headers: { accept: "text/html" } });
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('id="home"');
-    for (const file of ["_headers", "shipped-files.json"])
+    for (const file of [HEADERS_FILE, SHIPPED_FILES])
       expect(existsSync(resolve(ROOT, "dist", file))).toBe(true);
   });
 
@@ -84,8 +85,9 @@ describe("npm start", () => {
     try {
       await untilControlled(page);
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
-      const worker = await page.evaluate(async () =>
-        Object.fromEntries((await fetch("sw.js", { cache: "no-store" })).headers),
+      const worker = await page.evaluate(
+        async (file) => Object.fromEntries((await fetch(file, { cache: "no-store" })).headers),
+        WORKER_FILE,
       );
       const asset = [...headers.keys()].find((path) => path.startsWith("/assets/"));
 

@@ -4,6 +4,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
 import { displayForm } from "../src/model/displayForm";
+import { CATALOGUE_CHUNK, SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import * as words from "../src/shared/words";
 import {
   CLIPBOARD,
@@ -84,7 +85,7 @@ describe("offline", () => {
         const { origin: from, pathname } = new URL(url);
         return from !== origin || (pathname !== "/" && !existsSync(join(DIST, pathname)));
       });
-      expect([...requested].some((url) => url.endsWith("/sw.js"))).toBe(true);
+      expect([...requested].some((url) => url.endsWith(`/${WORKER_FILE}`))).toBe(true);
       expect(foreign).toEqual([]);
     } finally {
       await context.close();
@@ -147,7 +148,7 @@ describe("an offline copy that the browser dropped", () => {
       });
       await page.reload();
       await page.reload();
-      const files = JSON.parse(readFileSync(join(DIST, "shipped-files.json"), "utf8")).length;
+      const files = JSON.parse(readFileSync(join(DIST, SHIPPED_FILES), "utf8")).length;
       const kept = () =>
         page.evaluate(async () => {
           let entries = 0;
@@ -185,7 +186,7 @@ describe("an offline copy that storage spoiled", () => {
           readFileSync(join(DIST, "index.html"), "utf8"),
         )?.[1] ?? "no entry script",
     ],
-    ["the catalogue's chunk", () => builtFile(/^catalogue-.*\.js$/)],
+    ["the catalogue's chunk", () => builtFile(new RegExp(`^${CATALOGUE_CHUNK}-.*\\.js$`))],
   ])(
     "is mended within one start online when %s is cut short, so that the next start works offline",
     async (_, fileOf) => {

@@ -6,11 +6,13 @@ import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogue } from "../src/content";
+import { WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { FETCH_TIMEOUT_MS } from "../src/sw/offlineWorker";
 import { launchChromium, PHONE, rowOf, serveBuild, untilControlled } from "./harness";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
+const WORKER_PATH = `/${WORKER_FILE}`;
 const OLD_TEXT = "(^▽^)";
 const NEW_TEXT = "(^▽^)/";
 
@@ -191,20 +193,21 @@ describe("an update that meets a broken answer", () => {
       () => {
         const hung = entryScript(next);
         // The same worker with a shorter wait, so that the test need not sit out the real one.
-        const worker = readFileSync(join(next, "sw.js"), "utf8").replace(
+        const worker = readFileSync(join(next, WORKER_FILE), "utf8").replace(
           `, ${FETCH_TIMEOUT_MS}, [`,
           `, ${SHORT_FETCH_TIMEOUT_MS}, [`,
         );
         return (path, response) => {
-          if (path === "/sw.js") response.writeHead(200, { "content-type": "text/javascript" }).end(worker);
-          return path === "/sw.js" || path === hung;
+          if (path === WORKER_PATH)
+            response.writeHead(200, { "content-type": "text/javascript" }).end(worker);
+          return path === WORKER_PATH || path === hung;
         };
       },
     ],
     [
       "a captive portal that answers with its login page",
       () => (path, response) => {
-        if (path === "/sw.js") return false;
+        if (path === WORKER_PATH) return false;
         response.writeHead(200, { "content-type": "text/html" }).end(LOGIN_PAGE);
         return true;
       },
@@ -212,7 +215,7 @@ describe("an update that meets a broken answer", () => {
     [
       "a captive portal that sends every request to its login page",
       () => (path, response) => {
-        if (path === "/sw.js") return false;
+        if (path === WORKER_PATH) return false;
         if (path === "/login") response.writeHead(200, { "content-type": "text/html" }).end(LOGIN_PAGE);
         else response.writeHead(302, { location: "/login" }).end();
         return true;

@@ -7,7 +7,7 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { SHIPPED_FILES } from "../build/helpers/shippedFilesName.mjs";
+import { CATALOGUE_CHUNK, SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 
 export const CODE_BUDGET_BYTES = 15 * 1024;
 
@@ -53,9 +53,9 @@ export function measureSizes(dist) {
   const pages = body[1] ?? "";
   add("index.html (frame)", "code", html.replace(pages, ""));
   add("index.html (pages)", "data", pages);
-  add("sw.js", "code", readFileSync(join(dist, "sw.js"), "utf8"));
+  add(WORKER_FILE, "code", readFileSync(join(dist, WORKER_FILE), "utf8"));
   for (const file of loadedAssets(dist)) {
-    const kind = file.startsWith("assets/catalogue-") ? "data" : "code";
+    const kind = file.startsWith(`assets/${CATALOGUE_CHUNK}-`) ? "data" : "code";
     add(file, kind, readFileSync(join(dist, file), "utf8"));
   }
   /** @param {PartKind} kind */

@@ -3,6 +3,7 @@ import type { Catalogue } from "./model/catalogue";
 import { catalogueFromJson } from "./model/catalogueData";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
+import { afterNextFrame } from "./shared/afterNextFrame";
 import { idleSteps } from "./shell/idleSteps";
 import { registerServiceWorker } from "./shell/serviceWorker";
 import { endWaitForApp } from "./shell/startMarks";
@@ -17,9 +18,6 @@ const readCatalogue = (): Catalogue => {
 
 /** Background work: the rows of the lists not on screen, and the offline worker. */
 const later = idleSteps(window);
-
-/** Runs `task` right after the next frame has been drawn. */
-const afterFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
 
 /** Starts the app on the built pages, in one task, and has them drawn. */
 export function launch(platform: Platform): void {
@@ -37,7 +35,7 @@ export function launch(platform: Platform): void {
  * pages, and the info buttons open the popup.
  */
 export function launchWeb(): void {
-  afterFrame(() => launch(webPlatform()));
+  afterNextFrame(window, () => launch(webPlatform()));
   // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
   if (import.meta.env.PROD) later(() => registerServiceWorker());
 }

@@ -1,4 +1,6 @@
-export const HEADERS_FILE = "_headers";
+import { HEADERS_FILE, WORKER_FILE } from "../../src/shared/builtFiles.mjs";
+
+export { HEADERS_FILE };
 
 /** Only what the app uses: the clipboard and the share sheet. */
 const PERMISSIONS = [
@@ -56,7 +58,7 @@ export function headersFile(pagePolicy: string, files: readonly string[]): strin
     ],
     ["/", REVALIDATE],
     // Written after the list of files, which it holds.
-    ["/sw.js", REVALIDATE],
+    [`/${WORKER_FILE}`, REVALIDATE],
     ...files.map((file): [string, Record<string, string>] => [
       `/${file}`,
       isHashed(file) ? IMMUTABLE : REVALIDATE,

@@ -2,9 +2,8 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Rolldown } from "vite";
+import { HEADERS_FILE, SHIPPED_FILES } from "../../src/shared/builtFiles.mjs";
 import type { PrecacheEntry } from "../../src/sw/offlineWorker.ts";
-import { HEADERS_FILE } from "./headersFile.ts";
-import { SHIPPED_FILES } from "./shippedFilesName.mjs";
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -42,7 +41,7 @@ function revisionOf(contents: string | Uint8Array): string {
 }
 
 /** Files for the host alone, which no browser asks for. */
-const HOST_FILES = new Set([HEADERS_FILE, SHIPPED_FILES]);
+const HOST_FILES = new Set<string>([HEADERS_FILE, SHIPPED_FILES]);
 
 /** The contents of every file the build ships to browsers, by its path in the build. */
 function shippedContents(bundle: Rolldown.OutputBundle, publicDir: string): Map<string, string | Uint8Array> {

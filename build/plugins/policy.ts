@@ -1,8 +1,9 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
+import { HEADERS_FILE } from "../../src/shared/builtFiles.mjs";
 import { SERVICE_WORKER_POLICY } from "../../src/shared/workerNames.ts";
 import { builtPage } from "../helpers/builtPage.ts";
-import { HEADERS_FILE, headersFile } from "../helpers/headersFile.ts";
+import { headersFile } from "../helpers/headersFile.ts";
 import { shippedFileNames } from "../helpers/shippedFiles.ts";
 
 /**

@@ -1,16 +1,16 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin } from "vite";
+import { HEADERS_FILE, SHIPPED_FILES, WORKER_FILE } from "../../src/shared/builtFiles.mjs";
 import type { PrecacheEntry } from "../../src/sw/offlineWorker.ts";
-import { HEADERS_FILE, readHeadersFile } from "../helpers/headersFile.ts";
-import { SHIPPED_FILES } from "../helpers/shippedFilesName.mjs";
+import { readHeadersFile } from "../helpers/headersFile.ts";
 
 /** The addresses that name a file of the build: the start address and each shipped file. */
 function servedPaths(dist: string): Set<string> {
   const file = resolve(dist, SHIPPED_FILES);
   if (!existsSync(file)) return new Set();
   const entries: PrecacheEntry[] = JSON.parse(readFileSync(file, "utf8"));
-  return new Set(["/", "/sw.js", ...entries.map(({ url }) => url.replace(/^\.\//, "/"))]);
+  return new Set(["/", `/${WORKER_FILE}`, ...entries.map(({ url }) => url.replace(/^\.\//, "/"))]);
 }
 
 /** A request's path as the static file server reads it, or undefined if it cannot be read. */

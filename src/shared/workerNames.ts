@@ -1,7 +1,7 @@
 // Names that the page, its security policy and the build must agree on.
+import { WORKER_FILE } from "./builtFiles.mjs";
 
-/** Next to index.html, so that its scope covers the whole app. */
-export const SERVICE_WORKER_URL = "./sw.js";
+export const SERVICE_WORKER_URL = `./${WORKER_FILE}`;
 
 /** The only Trusted Types policy that the page's security policy allows. */
 export const SERVICE_WORKER_POLICY = "service-worker";

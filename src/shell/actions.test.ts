@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeClipboard } from "../platform/clipboard/fake";
-import { ANSWER_TIMEOUT_MS, COPY_UNCONFIRMED, NO_ANSWER } from "../platform/clipboard/ordered";
+import { ANSWER_TIMEOUT_MS } from "../platform/clipboard/ordered";
 import { fakeDialogs } from "../platform/dialogs/fake";
 import { fakePageFramework } from "../platform/pages/fake";
 import { fakeShareSheet } from "../platform/share/fake";
@@ -119,7 +119,7 @@ describe("copyItem", () => {
     expect(await nextDialog()).toBe(`${words.readBackPrefix.text}\u00A0(ᵔᴥᵔ)`);
     expect(clipboard.content).toBe("\u00A0(ᵔᴥᵔ)");
     await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
-    expect(dialogs.open).toBe(NO_ANSWER);
+    expect(dialogs.open).toBe(words.clipboardNoAnswer.text);
   });
 
   it("a copy that answers after its time limit is told as unconfirmed, and its late answer shows and announces nothing", async () => {
@@ -128,7 +128,7 @@ describe("copyItem", () => {
     clipboard.copyLateByMs = ANSWER_TIMEOUT_MS + 2000;
     actions.copyItem("myFunction1");
     await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
-    expect(dialogs.open).toBe(COPY_UNCONFIRMED);
+    expect(dialogs.open).toBe(words.copyNotConfirmed.text);
     dialogs.close();
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs.open).toBe(`${words.readBackPrefix.text}earlier`);

@@ -1,3 +1,5 @@
+import { afterNextFrame } from "../shared/afterNextFrame";
+
 /** Schedules one small step of background work. */
 export type Later = (step: () => void) => void;
 
@@ -40,12 +42,10 @@ export function idleSteps(win: Window, settleMs = SETTLE_MS): Later {
   const schedule = () => {
     if (!settled || scheduled || queue.length === 0) return;
     scheduled = true;
-    win.requestAnimationFrame(() =>
-      win.setTimeout(() => {
-        if (typeof win.requestIdleCallback === "function") win.requestIdleCallback(work, { timeout: 1000 });
-        else work();
-      }, 0),
-    );
+    afterNextFrame(win, () => {
+      if (typeof win.requestIdleCallback === "function") win.requestIdleCallback(work, { timeout: 1000 });
+      else work();
+    });
   };
   win.setTimeout(() => {
     settled = true;

@@ -2,6 +2,7 @@ import type { Catalogue } from "../model/catalogue";
 import type { ListPage } from "../model/catalogueTypes";
 import { isListPageId, type PageId } from "../model/pages";
 import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
+import type { Later } from "./idleSteps";
 
 /** How many rows go in at a time while the app is idle: a few milliseconds' work on a slow phone. */
 export const ROWS_PER_STEP = 8;
@@ -13,7 +14,7 @@ export interface ListRows {
    * Fills the other pages in steps that `later` schedules, each putting in
    * a few rows.
    */
-  fillRest(later: (step: () => void) => void): void;
+  fillRest(later: Later): void;
 }
 
 /**

@@ -6,6 +6,7 @@ import { bindListActions } from "../ui/listActions";
 import type { RowItems } from "../ui/listPage";
 import { liveRegion } from "../ui/liveRegion";
 import { itemActions } from "./actions";
+import type { Later } from "./idleSteps";
 import { bindInfoButtons } from "./infoButtons";
 import { listRows } from "./listRows";
 import { closeModalsOnPageChange } from "./modals";
@@ -25,7 +26,7 @@ export interface StartOptions {
    * When the rows of the pages not shown go in, a few at a time; by default
    * all at once, at start-up.
    */
-  readonly later?: (step: () => void) => void;
+  readonly later?: Later;
 }
 
 /**

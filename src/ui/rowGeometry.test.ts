@@ -1,16 +1,9 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { catalogue } from "../content";
 import { fixtureCatalogue } from "../testing/fixtureCatalogue";
-import {
-  COPY_ICON_PX,
-  geometryStyles,
-  gridRowLeastPx,
-  ROW_BORDER_PX,
-  ROW_PADDING_PX,
-  SHORTEST_ICON_ROW_PX,
-} from "./rowGeometry";
+import { geometryStyles } from "./rowGeometry";
+
+const sizeRules = (styles: string) => styles.split("\n").filter((rule) => /^\.[hw]-/.test(rule));
+const bandRules = (styles: string) => styles.split("\n").filter((rule) => rule.startsWith("@media"));
 
 describe("grid row sizes", () => {
   it("defines each size once, whatever the number of rows that use it", () => {
@@ -21,7 +14,7 @@ describe("grid row sizes", () => {
         { share: "c", grid: { rowHeight: 120, blockWidth: 300 } },
       ],
     });
-    expect(geometryStyles(catalogue.pages).split("\n")).toEqual([
+    expect(sizeRules(geometryStyles(catalogue.pages))).toEqual([
       ".h-90{min-height:90px}",
       ".h-120{min-height:120px}",
       ".w-80{width:80px}",
@@ -37,44 +30,52 @@ describe("grid row sizes", () => {
   });
 });
 
-describe("the least row heights that a page's first frame is cut by", () => {
-  const css = (file: string) => readFileSync(join(import.meta.dirname, file), "utf8");
-  const app = css("app.css");
-  const px = (pattern: RegExp, text = app) => Number(pattern.exec(text)?.[1] ?? Number.NaN);
-  const header = px(/--header-height:\s*(\d+)px/, css("startPage.css"));
+describe("a page's first frame", () => {
+  // An icon row is at least 47 px: its 30 px icon, 8 px above and below, a 1 px border.
+  const grid = (rowHeight: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      share: `${rowHeight}-${index}`,
+      grid: { rowHeight, blockWidth: 80 },
+    }));
 
-  it("are those of the style sheet's copy icon, row padding and border", () => {
-    expect(px(/\.copy::before\s*\{[^}]*\bheight:\s*(\d+)px/)).toBe(COPY_ICON_PX);
-    expect(px(/\.row\s*\{[^}]*padding:\s*(\d+)px/)).toBe(ROW_PADDING_PX);
-    expect(px(/\.row\s*\{[^}]*border-bottom:\s*(\d+)px/)).toBe(ROW_BORDER_PX);
-    // An art row laid out later holds the copy icon's height until then.
-    expect(px(/contain-intrinsic-block-size:\s*auto (\d+)px/, css("rendering.css"))).toBe(COPY_ICON_PX);
+  it.each([
+    [
+      "grid rows cut after those that fill each band's tallest screen",
+      // 483 px a row at least: 3 fill 1000 px, 4 fill 1500 px, 5 fill 2200 px.
+      { Berbuka: grid(466, 6) },
+      [4, 5, 6],
+    ],
+    [
+      "the tallest of them cut last, on the page that needs the most rows",
+      // Rows of 117 px: 9 fill 1000 px. A row of 57 px on top of them needs one more.
+      { Berbuka: grid(100, 30), Sahur: [...grid(40, 1), ...grid(100, 29)] },
+      [11, 15, 21],
+    ],
+    ["every row of a page shorter than the screen", { Berbuka: grid(100, 5) }, [6, 6, 6]],
+  ])("leaves %s", (_, rows, gridFrom) => {
+    const styles = geometryStyles(fixtureCatalogue(rows).pages);
+    const cuts = bandRules(styles).map((rule) => ({
+      icon: Number(/\.row:nth-child\(n \+ (\d+)\)/.exec(rule)?.[1]),
+      grid: Number(/\.grid-row:nth-child\(n \+ (\d+)\)/.exec(rule)?.[1]),
+    }));
+    expect(cuts).toEqual([
+      { icon: 23, grid: gridFrom[0] },
+      { icon: 33, grid: gridFrom[1] },
+      { icon: 48, grid: gridFrom[2] },
+    ]);
   });
 
-  // Each band of screen heights hides, in a page's first frame, the rows
-  // from a place on: rows after they can all be on its tallest screen.
-  const bands = [
-    ...css("rendering.css").matchAll(
-      /max-height:\s*(\d+)px\)\s*\{[^{}]*?\.row:nth-child\(n \+ (\d+)\)[^{}]*?\.grid-row:nth-child\(n \+ (\d+)\)/g,
-    ),
-  ].map(([, height, icon, grid]) => ({ height: Number(height), icon: Number(icon), grid: Number(grid) }));
+  it("bands the screen heights without a gap or an overlap", () => {
+    const bands = bandRules(geometryStyles(fixtureCatalogue().pages)).map((rule) => rule.split("{")[0]);
+    expect(bands).toEqual([
+      "@media (max-height: 1000px)",
+      "@media (min-height: 1000.02px) and (max-height: 1500px)",
+      "@media (min-height: 1500.02px) and (max-height: 2200px)",
+    ]);
+  });
 
-  it("leave every row that can be on screen, on every list and in each band of screen heights", () => {
-    expect(bands.map((band) => band.height)).toEqual([1000, 1500, 2200]);
-    for (const page of catalogue.pages) {
-      if (page.kind !== "list") continue;
-      for (const band of bands) {
-        const least = page.items.map((item) =>
-          item.rowLayout === "GridRow" ? gridRowLeastPx(item.rowHeight) : SHORTEST_ICON_ROW_PX,
-        );
-        // nth-child counts from 1; every row is a .row, grid rows also .grid-row.
-        const firstHidden = page.items.findIndex(
-          (item, index) => index + 1 >= band.icon || (item.rowLayout === "GridRow" && index + 1 >= band.grid),
-        );
-        if (firstHidden === -1) continue;
-        const shown = least.slice(0, firstHidden).reduce((sum, height) => sum + height, 0);
-        expect(shown, `${page.pageId} up to ${band.height} px`).toBeGreaterThanOrEqual(band.height - header);
-      }
-    }
+  it("refuses a grid row shorter than an icon row, which the cut by icon rows would hide on screen", () => {
+    const catalogue = fixtureCatalogue({ Berbuka: grid(20, 3) });
+    expect(() => geometryStyles(catalogue.pages)).toThrow(/shorter than an icon row/);
   });
 });

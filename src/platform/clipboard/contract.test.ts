@@ -1,8 +1,9 @@
 import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NBSP } from "../../content/chars";
+import * as words from "../../shared/words";
 import { fakeClipboard } from "./fake";
-import { ANSWER_TIMEOUT_MS, COPY_UNCONFIRMED, NO_ANSWER } from "./ordered";
+import { ANSWER_TIMEOUT_MS } from "./ordered";
 import type { ClipboardService } from "./types";
 import { webClipboard } from "./web";
 
@@ -100,19 +101,19 @@ const cases: [string, string[], Partial<Record<Request, Fault>>, unknown[]][] = 
     "a copy that never answers fails in time, and the read after it still reads",
     ["copy Halo", "read"],
     { copy: "hangs" },
-    [["failed", new Error(COPY_UNCONFIRMED)], "read before"],
+    [["failed", new Error(words.copyNotConfirmed.text)], "read before"],
   ],
   [
     "a copy that answers after its time limit claims no failure, and its late answer adds nothing",
     ["copy Halo", "read"],
     { copy: { lateByMs: ANSWER_TIMEOUT_MS + 1000 } },
-    [["failed", new Error(COPY_UNCONFIRMED)], "read before"],
+    [["failed", new Error(words.copyNotConfirmed.text)], "read before"],
   ],
   [
     "a read that never answers fails in time",
     ["copy Halo", "read"],
     { read: "hangs" },
-    ["copied", ["failed", new Error(NO_ANSWER)]],
+    ["copied", ["failed", new Error(words.clipboardNoAnswer.text)]],
   ],
 ];
 

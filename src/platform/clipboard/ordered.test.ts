@@ -1,13 +1,8 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  ANSWER_TIMEOUT_MS,
-  type ClipboardBackend,
-  COPY_UNCONFIRMED,
-  NO_ANSWER,
-  orderedClipboard,
-} from "./ordered";
+import * as words from "../../shared/words";
+import { ANSWER_TIMEOUT_MS, type ClipboardBackend, orderedClipboard } from "./ordered";
 
 const never = new Promise<never>(() => {});
 
@@ -87,7 +82,7 @@ describe("orderedClipboard", () => {
     expect(seen).toEqual(["first copied", "second copied", "read second"]);
 
     await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
-    expect(seen.at(-1)).toBe(`failed: ${NO_ANSWER}`);
+    expect(seen.at(-1)).toBe(`failed: ${words.clipboardNoAnswer.text}`);
     expect(seen).toHaveLength(4);
   });
 
@@ -101,7 +96,7 @@ describe("orderedClipboard", () => {
     await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS - 1);
     expect(seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(seen).toEqual([`failed: ${COPY_UNCONFIRMED}`, "read before"]);
+    expect(seen).toEqual([`failed: ${words.copyNotConfirmed.text}`, "read before"]);
   });
 
   it("turns a missing clipboard into a failure of each request", async () => {

@@ -10,12 +10,6 @@ export interface ClipboardBackend {
 /** How long a request may go unanswered before it counts as failed. */
 export const ANSWER_TIMEOUT_MS = 10_000;
 
-/** What a read that never answered reports. */
-export const NO_ANSWER = words.clipboardNoAnswer.text;
-
-/** What a copy that never answered reports: it may still land, so it claims no failure. */
-export const COPY_UNCONFIRMED = words.copyNotConfirmed.text;
-
 /**
  * The request's own answer, or a failure that says `unanswered` once it has
  * gone unanswered for `timeoutMs`; an answer after that is dropped.
@@ -54,14 +48,16 @@ export function orderedClipboard(
 
   return {
     copy(text, onSuccess, onFailure) {
-      const written = bounded(() => backend().write(text), timeoutMs, COPY_UNCONFIRMED);
+      const written = bounded(() => backend().write(text), timeoutMs, words.copyNotConfirmed.text);
       const answered = (): void => void unanswered.delete(settled);
       const settled = written.then(answered, answered);
       unanswered.add(settled);
       answer(written, () => onSuccess(), onFailure);
     },
     read(onSuccess, onFailure) {
-      const read = Promise.all(unanswered).then(() => bounded(() => backend().read(), timeoutMs, NO_ANSWER));
+      const read = Promise.all(unanswered).then(() =>
+        bounded(() => backend().read(), timeoutMs, words.clipboardNoAnswer.text),
+      );
       answer(read, onSuccess, onFailure);
     },
   };

@@ -1,4 +1,5 @@
 import { type PageId, pageOfHash, START_PAGE } from "../../model/pages";
+import { afterNextFrame } from "../../shared/afterNextFrame";
 import type { PageFramework, Transition } from "./types";
 
 interface EntryState {
@@ -54,7 +55,7 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
       if (page && shown !== undefined && scrollY === 0) {
         page.classList.add(ARRIVING);
         // Once the first frame is drawn; the rest of the rows then go into the next one.
-        win.requestAnimationFrame(() => win.setTimeout(() => page.classList.remove(ARRIVING), 0));
+        afterNextFrame(win, () => page.classList.remove(ARRIVING));
       }
       shown = pageId;
     }

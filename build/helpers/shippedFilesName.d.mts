@@ -1,1 +1,0 @@
-export declare const SHIPPED_FILES: "shipped-files.json";

@@ -7,7 +7,7 @@ const layer = (name, comment, from, allowed) => ({
   comment,
   severity: "error",
   from: { path: from, pathNot: TESTS },
-  to: { path: "^(src|build)/", pathNot: `^(${allowed.join("|")})/` },
+  to: { path: "^(src|plugins)/", pathNot: `^(${allowed.join("|")})/` },
 });
 
 module.exports = {
@@ -64,21 +64,21 @@ module.exports = {
     layer(
       "build-on-pure-layers",
       "Build plugins render pages and data from the pure layers; they ship the worker's source.",
-      "^build/",
-      ["build", "src/shared", "src/model", "src/content", "src/ui", "src/sw"],
+      "^plugins/",
+      ["plugins", "src/shared", "src/model", "src/content", "src/ui", "src/sw"],
     ),
     {
       name: "build-helpers-below-plugins",
       comment: "Build helpers serve the plugins; only vite.config.ts wires the plugins.",
       severity: "error",
-      from: { path: "^build/helpers/", pathNot: TESTS },
-      to: { path: "^build/plugins/" },
+      from: { path: "^plugins/helpers/", pathNot: TESTS },
+      to: { path: "^plugins/[^/]+$" },
     },
     {
       name: "shell-only-from-entries",
       comment: "Only the page's entry and the launcher start the shell.",
       severity: "error",
-      from: { path: "^(src|build)/", pathNot: `${TESTS}|^src/shell/|^src/(main|launch)\\.ts$` },
+      from: { path: "^(src|plugins)/", pathNot: `${TESTS}|^src/shell/|^src/(main|launch)\\.ts$` },
       to: { path: "^src/shell/" },
     },
   ],

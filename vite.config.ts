@@ -1,15 +1,15 @@
 import { defineConfig } from "vite";
-import { arrangedPage } from "./build/plugins/arrangedPage.ts";
-import { catalogueModule } from "./build/plugins/catalogueModule.ts";
-import { compileHint } from "./build/plugins/compileHint.ts";
-import { healRequest } from "./build/plugins/healRequest.ts";
-import { inlineStyleSheet } from "./build/plugins/inlineStyleSheet.ts";
-import { offlineCache } from "./build/plugins/offlineCache.ts";
-import { pageStyles } from "./build/plugins/pageStyles.ts";
-import { securityPolicy } from "./build/plugins/policy.ts";
-import { prerender } from "./build/plugins/prerender.ts";
-import { previewHeaders } from "./build/plugins/previewHeaders.ts";
-import { undrawnByAddress } from "./build/plugins/undrawnByAddress.ts";
+import { arrangedPage } from "./plugins/arrangedPage.ts";
+import { catalogueModule } from "./plugins/catalogueModule.ts";
+import { compileHint } from "./plugins/compileHint.ts";
+import { healRequest } from "./plugins/healRequest.ts";
+import { inlineStyleSheet } from "./plugins/inlineStyleSheet.ts";
+import { offlineCache } from "./plugins/offlineCache.ts";
+import { pageStyles } from "./plugins/pageStyles.ts";
+import { securityPolicy } from "./plugins/policy.ts";
+import { prerender } from "./plugins/prerender.ts";
+import { previewHeaders } from "./plugins/previewHeaders.ts";
+import { undrawnByAddress } from "./plugins/undrawnByAddress.ts";
 import { CATALOGUE_CHUNK } from "./src/shared/builtFiles.mjs";
 
 export default defineConfig({

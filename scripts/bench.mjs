@@ -225,8 +225,8 @@ function copyHtml(pages) {
  * @returns {Promise<(path: string) => [string, string][]>}
  */
 async function hostHeaders(dist, cachingOnly = false) {
-  /** @type {{ module: typeof import("../build/helpers/headersFile.ts") }} */
-  const { module } = await runnerImport(join(ROOT, "build/helpers/headersFile.ts"), {
+  /** @type {{ module: typeof import("../plugins/helpers/headersFile.ts") }} */
+  const { module } = await runnerImport(join(ROOT, "plugins/helpers/headersFile.ts"), {
     configFile: false,
     logLevel: "silent",
   });

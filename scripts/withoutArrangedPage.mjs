@@ -1,4 +1,4 @@
-// The build without its arranged page (build/plugins/arrangedPage.ts), for the
+// The build without its arranged page (plugins/arrangedPage.ts), for the
 // benchmark to measure beside the build as it is: the entry script, its
 // preloads and the style sheets go back into the head, where the build puts
 // them, and rendering no longer waits for the start page's last element.

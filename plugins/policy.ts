@@ -1,10 +1,10 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { HEADERS_FILE } from "../../src/shared/builtFiles.mjs";
-import { SERVICE_WORKER_POLICY } from "../../src/shared/workerNames.ts";
-import { builtPage } from "../helpers/builtPage.ts";
-import { headersFile } from "../helpers/headersFile.ts";
-import { shippedFileNames } from "../helpers/shippedFiles.ts";
+import { HEADERS_FILE } from "../src/shared/builtFiles.mjs";
+import { SERVICE_WORKER_POLICY } from "../src/shared/workerNames.ts";
+import { builtPage } from "./helpers/builtPage.ts";
+import { headersFile } from "./helpers/headersFile.ts";
+import { shippedFileNames } from "./helpers/shippedFiles.ts";
 
 /**
  * Scripts and styles from our own origin only (each script or style sheet

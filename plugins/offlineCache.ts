@@ -1,10 +1,10 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { SHIPPED_FILES, WORKER_FILE } from "../../src/shared/builtFiles.mjs";
-import { HEAL_MESSAGE } from "../../src/shared/workerNames.ts";
-import type { offlineWorkerSource } from "../../src/sw/offlineWorker.ts";
-import { appModule } from "../helpers/appModule.ts";
-import { shippedFiles } from "../helpers/shippedFiles.ts";
+import { SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
+import { HEAL_MESSAGE } from "../src/shared/workerNames.ts";
+import type { offlineWorkerSource } from "../src/sw/offlineWorker.ts";
+import { appModule } from "./helpers/appModule.ts";
+import { shippedFiles } from "./helpers/shippedFiles.ts";
 
 /**
  * Writes sw.js with every file the build ships to browsers and the revision of

@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from "vite";
-import { isNativePlatformChunk } from "../helpers/shippedFiles.ts";
+import { isNativePlatformChunk } from "./helpers/shippedFiles.ts";
 
 /**
  * Tells Chromium that every function of the file runs at start-up, so that it

@@ -1,9 +1,9 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../../src/model/catalogue.ts";
-import { PAGE_IDS, START_PAGE } from "../../src/model/pages.ts";
-import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../../src/shared/documentMarks.ts";
-import type { geometryStyles } from "../../src/ui/rowGeometry.ts";
-import { appModule } from "../helpers/appModule.ts";
+import type { Catalogue } from "../src/model/catalogue.ts";
+import { PAGE_IDS, START_PAGE } from "../src/model/pages.ts";
+import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/shared/documentMarks.ts";
+import type { geometryStyles } from "../src/ui/rowGeometry.ts";
+import { appModule } from "./helpers/appModule.ts";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 

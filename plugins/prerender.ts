@@ -1,7 +1,7 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../../src/model/catalogue.ts";
-import { appModule } from "../helpers/appModule.ts";
-import type { prerenderPages } from "../helpers/prerenderPages.ts";
+import type { Catalogue } from "../src/model/catalogue.ts";
+import { appModule } from "./helpers/appModule.ts";
+import type { prerenderPages } from "./helpers/prerenderPages.ts";
 
 /**
  * Builds the pages once and ships them in index.html, the dev server's too,
@@ -12,7 +12,7 @@ export function prerender(): Plugin {
   const render = async () => {
     const [content, renderer] = await Promise.all([
       appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
-      appModule<{ prerenderPages: typeof prerenderPages }>("build/helpers/prerenderPages.ts"),
+      appModule<{ prerenderPages: typeof prerenderPages }>("plugins/helpers/prerenderPages.ts"),
     ]);
     return renderer.prerenderPages(content.catalogue);
   };

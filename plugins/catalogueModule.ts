@@ -1,8 +1,8 @@
 import { join } from "node:path";
 import type { Plugin } from "vite";
-import type { toCatalogueJson } from "../../src/model/catalogueData.ts";
-import type { ContentSet } from "../../src/model/catalogueTypes.ts";
-import { appModule, ROOT } from "../helpers/appModule.ts";
+import type { toCatalogueJson } from "../src/model/catalogueData.ts";
+import type { ContentSet } from "../src/model/catalogueTypes.ts";
+import { appModule, ROOT } from "./helpers/appModule.ts";
 
 const CATALOGUE_MODULE = "virtual:catalogue";
 

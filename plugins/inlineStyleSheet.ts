@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { builtPage } from "../helpers/builtPage.ts";
+import { builtPage } from "./helpers/builtPage.ts";
 
 /** Where a `url()` of a style sheet under `assets/` points, seen from the page. */
 function fromPage(reference: string): string {

@@ -1,0 +1,69 @@
+// An outside check: Lighthouse on the built app, served as a static host
+// serves it, on the start page and on the art page's address, with its
+// mobile and desktop presets. Not part of `npm test`; run after a build:
+//
+//   vite build && node scripts/lighthouse.mjs
+//
+// Prints each category's score and the audits that fail, and writes the
+// lot to bench-results/lighthouse-latest.json.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { join } from "node:path";
+import lighthouse from "lighthouse";
+import desktopConfig from "lighthouse/core/config/desktop-config.js";
+import { chromium } from "playwright-core";
+import { hostHeaders } from "./bench/baselines.mjs";
+import { DIST, RESULTS } from "./bench/options.mjs";
+import { findChromium, serveFolder } from "./browser.mjs";
+
+const PAGES = ["", "#Keren"];
+/** @type {Record<string, import("lighthouse").Config | undefined>} */
+const PRESETS = { mobile: undefined, desktop: desktopConfig };
+
+/** A free loopback port for Chromium's debugging endpoint, which Lighthouse drives. */
+async function freePort() {
+  const server = createServer();
+  await new Promise((done) => server.listen(0, "127.0.0.1", () => done(undefined)));
+  const address = server.address();
+  await new Promise((done) => server.close(done));
+  if (address === null || typeof address === "string") throw new Error("no free port");
+  return address.port;
+}
+
+const port = await freePort();
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  // Chromium refuses its sandbox only to root.
+  chromiumSandbox: process.getuid?.() !== 0,
+  args: [`--remote-debugging-port=${port}`, "--disable-background-networking", "--no-first-run"],
+});
+const served = await serveFolder(DIST, { headers: await hostHeaders(DIST) });
+/** @type {Record<string, unknown>[]} */
+const results = [];
+try {
+  for (const [preset, config] of Object.entries(PRESETS))
+    for (const hash of PAGES) {
+      const url = `${served.url}${hash}`;
+      const run = await lighthouse(url, { port, output: "json", logLevel: "error" }, config);
+      const lhr = run?.lhr;
+      if (lhr === undefined) throw new Error(`Lighthouse gave nothing for ${url}`);
+      const scores = Object.fromEntries(
+        Object.values(lhr.categories).map((category) => [
+          category.id,
+          Math.round((category.score ?? 0) * 100),
+        ]),
+      );
+      const failed = Object.values(lhr.audits)
+        .filter(
+          (audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== "informative",
+        )
+        .map((audit) => `${audit.id} (${audit.score})`);
+      results.push({ preset, page: hash || "start", scores, failed });
+      console.log(`${preset} ${hash || "start"}: ${JSON.stringify(scores)}\n  failed: ${failed.join(", ")}`);
+    }
+} finally {
+  await served.close();
+  await browser.close();
+}
+mkdirSync(RESULTS, { recursive: true });
+writeFileSync(join(RESULTS, "lighthouse-latest.json"), `${JSON.stringify(results, null, 2)}\n`);

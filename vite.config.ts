@@ -1,6 +1,5 @@
 import { defineConfig } from "vite";
 import { catalogueModule } from "./build/plugins/catalogueModule.ts";
-import { compileHint } from "./build/plugins/compileHint.ts";
 import { inlineStyleSheet } from "./build/plugins/inlineStyleSheet.ts";
 import { offlineCache } from "./build/plugins/offlineCache.ts";
 import { pageStyles } from "./build/plugins/pageStyles.ts";
@@ -22,7 +21,6 @@ export default defineConfig({
     // After the style sheet has gone into the page, which the policy admits by its hash.
     securityPolicy(),
     previewHeaders(),
-    compileHint(),
     // Last: it lists the finished files.
     offlineCache(),
   ],

@@ -2,7 +2,7 @@
 import { intervalOf } from "./pairs.mjs";
 import { trickVerdict } from "./stats.mjs";
 import { range } from "./summary.mjs";
-import { TRICK_WIN, TRICKS } from "./tricks.mjs";
+import { SAME, TRICK_WIN, TRICKS } from "./tricks.mjs";
 
 /** @typedef {Awaited<ReturnType<typeof import("./tricks.mjs").measureTricks>>} Measured */
 
@@ -23,7 +23,7 @@ export function summariseTricks({ names, samples }) {
         figure: key,
         aimed: aims.includes(key),
         interval,
-        noise: intervalOf(samples, Object.keys(TRICKS)[0] ?? "", key),
+        noise: trick === SAME ? undefined : intervalOf(samples, SAME, key),
         verdict: aims.includes(key) ? trickVerdict(interval, TRICK_WIN) : undefined,
       };
     });
@@ -49,8 +49,14 @@ export function printTricks(tricks, notes) {
     for (const { figure, aimed, interval, noise, verdict } of figures)
       console.log(
         `  ${aimed ? "*" : " "} ${figure.padEnd(30)}${range(interval).padEnd(20)}${String(interval.pairs).padEnd(5)}` +
-          `${range(noise).padEnd(20)}${verdict ?? ""}`,
+          `${(noise ? range(noise) : "").padEnd(20)}${verdict ?? ""}`,
       );
   }
-  for (const note of notes) console.log(`note: ${note}`);
+  for (const { trick, figures } of tricks)
+    for (const { figure, interval, verdict } of figures)
+      if (verdict === "undecided")
+        console.log(
+          `note: ${trick}, ${figure}: undecided at the cap, ${range(interval)} over ${interval.pairs} pairs`,
+        );
+  if (notes.length > 0) console.log(`(${notes.length} steps added pairs)`);
 }

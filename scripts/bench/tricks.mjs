@@ -73,7 +73,7 @@ const MEASURES = {
  */
 
 /** The same build again, without any change: how far two identical builds drift apart. */
-const SAME = "(the same build again)";
+export const SAME = "(the same build again)";
 
 /** @type {Record<string, Trick>} */
 export const TRICKS = {
@@ -87,14 +87,6 @@ export const TRICKS = {
     without: () => without("src/ui/rendering.css", /\.page-content\s*\{[^}]*will-change[^}]*\}/),
     measures: ["taps", "copy"],
     aims: ["page change", "copy"],
-  },
-  "compile hint": {
-    without: () => ({
-      name: "bench-without-compile-hint",
-      outputOptions: (options) => ({ ...options, postBanner: "" }),
-    }),
-    measures: ["menu", "list"],
-    aims: ["home and first tap", "to a list's first row"],
   },
   "undrawn deep link": {
     without: () => ({

@@ -30,6 +30,19 @@ async function freePort() {
   return address.port;
 }
 
+/**
+ * What an audit found wrong: its value, and the first few of its items.
+ * @param {{ displayValue?: string, details?: unknown }} audit
+ */
+function whatFailed(audit) {
+  const details = /** @type {{ items?: Record<string, unknown>[] } | undefined} */ (audit.details);
+  const items = (details?.items ?? []).slice(0, 4).map((item) => {
+    const named = item.url ?? item.reason ?? item.node ?? item.failureType;
+    return typeof named === "string" ? named : JSON.stringify(named ?? item).slice(0, 80);
+  });
+  return [audit.displayValue, ...items].filter(Boolean).join("; ");
+}
+
 const port = await freePort();
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -57,9 +70,10 @@ try {
         .filter(
           (audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== "informative",
         )
-        .map((audit) => `${audit.id} (${audit.score})`);
+        .map((audit) => ({ id: audit.id, score: audit.score, what: whatFailed(audit) }));
       results.push({ preset, page: hash || "start", scores, failed });
-      console.log(`${preset} ${hash || "start"}: ${JSON.stringify(scores)}\n  failed: ${failed.join(", ")}`);
+      console.log(`${preset} ${hash || "start"}: ${JSON.stringify(scores)}`);
+      for (const { id, score, what } of failed) console.log(`  ${id} (${score}): ${what}`);
     }
 } finally {
   await served.close();

@@ -21,7 +21,7 @@ import {
 import { decide } from "./pairs.mjs";
 import { serveBaselines, serveBuild } from "./sides.mjs";
 import { BOOTSTRAP } from "./stats.mjs";
-import { print, summarise, write } from "./summary.mjs";
+import { print, range, summarise, write } from "./summary.mjs";
 import { printTricks, summariseTricks } from "./trickReport.mjs";
 import { measureTricks } from "./tricks.mjs";
 
@@ -74,7 +74,9 @@ async function bench(browser) {
         `${routed.filter(Boolean).length} of ${routed.length}`,
     );
     for (const line of lines.filter((one) => one.verdict === "undecided"))
-      console.log(`note: ${line.name} left undecided at ${line.ratio?.pairs} pairs`);
+      console.log(
+        `note: ${line.name.trim()} left undecided at the cap: ${line.ratio ? range(line.ratio) : ""}`,
+      );
     write("bench", { runs: RUNS, cap: CAP, bootstrap: BOOTSTRAP, lines, notes, samples });
   } finally {
     for (const close of closing) await close();

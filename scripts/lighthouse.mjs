@@ -7,11 +7,10 @@
 // Prints each category's score and the audits that fail, and writes the
 // lot to bench-results/lighthouse-latest.json.
 import { mkdirSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { join } from "node:path";
+import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import desktopConfig from "lighthouse/core/config/desktop-config.js";
-import { chromium } from "playwright-core";
 import { hostHeaders } from "./bench/baselines.mjs";
 import { DIST, RESULTS } from "./bench/options.mjs";
 import { findChromium, serveFolder } from "./browser.mjs";
@@ -19,16 +18,6 @@ import { findChromium, serveFolder } from "./browser.mjs";
 const PAGES = ["", "#Keren"];
 /** @type {Record<string, import("lighthouse").Config | undefined>} */
 const PRESETS = { mobile: undefined, desktop: desktopConfig };
-
-/** A free loopback port for Chromium's debugging endpoint, which Lighthouse drives. */
-async function freePort() {
-  const server = createServer();
-  await new Promise((done) => server.listen(0, "127.0.0.1", () => done(undefined)));
-  const address = server.address();
-  await new Promise((done) => server.close(done));
-  if (address === null || typeof address === "string") throw new Error("no free port");
-  return address.port;
-}
 
 /**
  * What an audit found wrong: its value, and the first few of its items.
@@ -43,13 +32,14 @@ function whatFailed(audit) {
   return [audit.displayValue, ...items].filter(Boolean).join("; ");
 }
 
-const port = await freePort();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
+// Lighthouse's own launcher: a browser started by the test tools turns off
+// the back-forward cache, which Lighthouse audits.
+const chrome = await launch({
+  chromePath: findChromium(),
   // Chromium refuses its sandbox only to root.
-  chromiumSandbox: process.getuid?.() !== 0,
-  args: [`--remote-debugging-port=${port}`, "--disable-background-networking", "--no-first-run"],
+  chromeFlags: ["--headless=new", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])],
 });
+const { port } = chrome;
 const served = await serveFolder(DIST, { headers: await hostHeaders(DIST) });
 /** @type {Record<string, unknown>[]} */
 const results = [];
@@ -77,7 +67,7 @@ try {
     }
 } finally {
   await served.close();
-  await browser.close();
+  chrome.kill();
 }
 mkdirSync(RESULTS, { recursive: true });
 writeFileSync(join(RESULTS, "lighthouse-latest.json"), `${JSON.stringify(results, null, 2)}\n`);

@@ -102,7 +102,7 @@ export const TRICKS = {
     }),
     measures: ["deepLink"],
     aims: ["deep link to its first row"],
-    needed: "the race suite: no tap or back press before the history is in order",
+    needed: "e2e/races.test.ts: a page opened by its address is drawn only once the app has taken it over",
   },
 };
 

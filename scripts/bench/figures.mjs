@@ -94,7 +94,9 @@ export function benchSeries(browser, sides, onClose) {
   };
   /** @param {string} series @param {Side} side @param {number} pair */
   const traceOf = (series, side, pair) =>
-    TRACE && pair === 0 ? join(RESULTS, `trace-${series.replace(/ /g, "-")}-${side.name}.json`) : undefined;
+    TRACE && pair === 0
+      ? join(RESULTS, `trace-${series}-${side.name}.json`.replace(/[^\w.+-]/g, "-"))
+      : undefined;
   /** @type {Record<string, { against: Side, measure: Series["measure"] }>} */
   const kinds = {
     menu: {

@@ -1,7 +1,6 @@
 import { defineConfig } from "vite";
 import { arrangedPage } from "./plugins/arrangedPage.ts";
 import { catalogueModule } from "./plugins/catalogueModule.ts";
-import { compileHint } from "./plugins/compileHint.ts";
 import { healRequest } from "./plugins/healRequest.ts";
 import { inlineStyleSheet } from "./plugins/inlineStyleSheet.ts";
 import { offlineCache } from "./plugins/offlineCache.ts";
@@ -27,7 +26,6 @@ export default defineConfig({
     // After the style sheet has gone into the page, which the policy admits by its hash.
     securityPolicy(),
     previewHeaders(),
-    compileHint(),
     // Last: it lists the finished files.
     offlineCache(),
   ],

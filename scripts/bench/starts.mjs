@@ -150,13 +150,40 @@ export async function visitedProfile(browser, side) {
  * @param {Browser} browser
  * @param {string} url
  */
-export async function deepLink(browser, url) {
+export async function deepLink(browser, url, pageId = "Sahur") {
   const { context, page } = await newPhonePage(browser);
   try {
-    await page.addInitScript(() => window.__benchWhenShown("Sahur", "shown", undefined, "li"));
-    await page.goto(`${url}#Sahur`, { waitUntil: "commit" });
+    await page.addInitScript((id) => window.__benchWhenShown(id, "shown", undefined, "li"), pageId);
+    await page.goto(`${url}#${pageId}`, { waitUntil: "commit" });
     await reported(page, "shown");
     return known(await page.evaluate(() => window.__bench.shown));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The longest task of a start at a page's address, up to its first row
+ * painted and a moment after, as Chromium's long-task timing reports it.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} pageId
+ */
+export async function longestTaskAt(browser, url, pageId) {
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await page.addInitScript((id) => {
+      window.__bench.longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__bench.longestTask = Math.max(window.__bench.longestTask ?? 0, entry.duration);
+      }).observe({ type: "longtask", buffered: true });
+      window.__benchWhenShown(id, "shown", undefined, "li");
+    }, pageId);
+    await page.goto(`${url}#${pageId}`, { waitUntil: "commit" });
+    await reported(page, "shown");
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
+    return known(await page.evaluate(() => window.__bench.longestTask));
   } finally {
     await context.close();
   }

@@ -6,10 +6,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
+import { withoutArrangedPage } from "../withoutArrangedPage.mjs";
 import { CAP, ONLY, ROOT, RUNS, STEP } from "./options.mjs";
 import { decide } from "./pairs.mjs";
 import { serveBuild } from "./sides.mjs";
-import { deepLink, FIRST_TAPS, firstVisit } from "./starts.mjs";
+import { deepLink, FIRST_TAPS, firstVisit, longestTaskAt, visitedProfile } from "./starts.mjs";
 import { median, trickVerdict } from "./stats.mjs";
 import { copies, pageChanges } from "./taps.mjs";
 
@@ -39,6 +40,28 @@ const without = (file, rule) => ({
   },
 });
 
+/** The styles the build writes from the catalogue and the row sizes. */
+const PAGE_STYLES = "virtual:page-styles.css";
+
+/**
+ * Takes an inline script of the page out after the build, and fails when it
+ * is no longer there.
+ * @param {string} name
+ * @param {RegExp} script
+ * @returns {import("vite").Plugin}
+ */
+const withoutScript = (name, script) => ({
+  name: `bench-without-${name}`,
+  transformIndexHtml: {
+    order: "post",
+    handler(html) {
+      const left = html.replace(script, "");
+      if (left === html) throw new Error(`index.html no longer holds ${name}`);
+      return left;
+    },
+  },
+});
+
 /**
  * What the tricks are measured on, each a few figures from one visit or one
  * series of taps.
@@ -53,6 +76,18 @@ const MEASURES = {
     "to a list's first row": (await firstVisit(browser, side, FIRST_TAPS.list)).total,
   }),
   deepLink: async (browser, side) => ({ "deep link to its first row": await deepLink(browser, side.url) }),
+  artDeepLink: async (browser, side) => ({
+    "deep link to the art page, longest task": await longestTaskAt(browser, side.url, "Keren"),
+  }),
+  async laterVisit(browser, side) {
+    const profile = await visitedProfile(browser, side);
+    try {
+      const start = await profile.visit(FIRST_TAPS.menu);
+      return { "later visit, first paint": start.firstPaint, "later visit, home and tap": start.total };
+    } finally {
+      await profile.close();
+    }
+  },
   async taps(browser, side) {
     const samples = await pageChanges(browser, side, 12);
     const work = (/** @type {typeof samples} */ some) => median(some.map((sample) => sample.work));
@@ -79,27 +114,51 @@ export const SAME = "(the same build again)";
 export const TRICKS = {
   [SAME]: { measures: [], aims: [] },
   "arriving height bands": {
-    without: () => without("src/ui/rendering.css", /@media[^{]*\{[^{}]*\.arriving[^{}]*\{[^{}]*\}\s*\}/g),
+    without: () => without(PAGE_STYLES, /@media[^{]*\{\.page\.arriving[^{}]*\{[^{}]*\}\}/g),
     measures: ["taps"],
     aims: ["page change", "page change to the art page"],
   },
   "will-change on the page content": {
-    without: () => without("src/ui/rendering.css", /\.page-content\s*\{[^}]*will-change[^}]*\}/),
+    // The rule reaches the page through an inline style's @import, which no
+    // transform hook sees, so it comes out where the style sheets are compiled.
+    without: () => ({
+      name: "bench-without-will-change",
+      config: () => ({
+        css: {
+          postcss: {
+            plugins: [
+              {
+                postcssPlugin: "bench-without-will-change",
+                Declaration: { "will-change": (/** @type {{ remove(): void }} */ rule) => rule.remove() },
+              },
+            ],
+          },
+        },
+      }),
+    }),
     measures: ["taps", "copy"],
     aims: ["page change", "copy"],
   },
+  "art rows laid out near the screen": {
+    without: () => without(PAGE_STYLES, /\.page#Keren[^{]*\{content-visibility[^}]*\}/),
+    measures: ["artDeepLink", "taps"],
+    aims: ["deep link to the art page, longest task", "page change to the art page"],
+  },
+  "arranged page": {
+    without: withoutArrangedPage,
+    measures: ["menu", "laterVisit"],
+    aims: ["first paint", "later visit, first paint"],
+  },
+  // Not a trick but a cost, measured the same way: near 1 says the page's
+  // request to mend the offline copy keeps off the start.
+  "mending request (a cost)": {
+    without: () =>
+      withoutScript("the mending request", /<script>[^<]*serviceWorker\.controller[^<]*<\/script>/),
+    measures: ["laterVisit"],
+    aims: [],
+  },
   "undrawn deep link": {
-    without: () => ({
-      name: "bench-without-undrawn",
-      transformIndexHtml: {
-        order: "post",
-        handler(html) {
-          const left = html.replace(/<script>[^<]*data-loading[^<]*<\/script>/, "");
-          if (left === html) throw new Error("index.html no longer holds the undrawn mark's script");
-          return left;
-        },
-      },
-    }),
+    without: () => withoutScript("the undrawn mark's script", /<script>[^<]*data-loading[^<]*<\/script>/),
     measures: ["deepLink"],
     aims: ["deep link to its first row"],
     needed: "e2e/races.test.ts: a page opened by its address is drawn only once the app has taken it over",

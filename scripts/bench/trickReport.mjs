@@ -48,7 +48,7 @@ export function printTricks(tricks, notes) {
     console.log(`${trick}${kept ? `: ${kept}` : ""}`);
     for (const { figure, aimed, interval, noise, verdict } of figures)
       console.log(
-        `  ${aimed ? "*" : " "} ${figure.padEnd(30)}${range(interval).padEnd(20)}${String(interval.pairs).padEnd(5)}` +
+        `  ${aimed ? "*" : " "} ${`${figure} `.padEnd(42)}${range(interval).padEnd(20)}${String(interval.pairs).padEnd(5)}` +
           `${(noise ? range(noise) : "").padEnd(20)}${verdict ?? ""}`,
       );
   }

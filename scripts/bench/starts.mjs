@@ -146,34 +146,19 @@ export async function visitedProfile(browser, side) {
 }
 
 /**
- * One start at a list's address, to its first row painted.
+ * One start at a list's address: when its first row was painted, and the
+ * longest task up to then and a moment after, as Chromium's long-task timing
+ * reports it. That timing tells only of tasks over 50 ms, so a start without
+ * one counts as 50 ms: a ratio stays finite, and if anything too small.
  * @param {Browser} browser
  * @param {string} url
+ * @param {string} [pageId]
  */
 export async function deepLink(browser, url, pageId = "Sahur") {
   const { context, page } = await newPhonePage(browser);
   try {
-    await page.addInitScript((id) => window.__benchWhenShown(id, "shown", undefined, "li"), pageId);
-    await page.goto(`${url}#${pageId}`, { waitUntil: "commit" });
-    await reported(page, "shown");
-    return known(await page.evaluate(() => window.__bench.shown));
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * The longest task of a start at a page's address, up to its first row
- * painted and a moment after, as Chromium's long-task timing reports it.
- * @param {Browser} browser
- * @param {string} url
- * @param {string} pageId
- */
-export async function longestTaskAt(browser, url, pageId) {
-  const { context, page } = await newPhonePage(browser);
-  try {
     await page.addInitScript((id) => {
-      window.__bench.longestTask = 0;
+      window.__bench.longestTask = 50;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
           window.__bench.longestTask = Math.max(window.__bench.longestTask ?? 0, entry.duration);
@@ -183,7 +168,8 @@ export async function longestTaskAt(browser, url, pageId) {
     await page.goto(`${url}#${pageId}`, { waitUntil: "commit" });
     await reported(page, "shown");
     await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
-    return known(await page.evaluate(() => window.__bench.longestTask));
+    const { shown, longestTask } = await page.evaluate(() => window.__bench);
+    return { shown: known(shown), longestTask: known(longestTask) };
   } finally {
     await context.close();
   }

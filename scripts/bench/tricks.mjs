@@ -10,7 +10,7 @@ import { withoutArrangedPage } from "../withoutArrangedPage.mjs";
 import { CAP, ONLY, ROOT, RUNS, STEP } from "./options.mjs";
 import { decide } from "./pairs.mjs";
 import { serveBuild } from "./sides.mjs";
-import { deepLink, FIRST_TAPS, firstVisit, longestTaskAt, visitedProfile } from "./starts.mjs";
+import { deepLink, FIRST_TAPS, firstVisit, visitedProfile } from "./starts.mjs";
 import { median, trickVerdict } from "./stats.mjs";
 import { copies, pageChanges } from "./taps.mjs";
 
@@ -39,6 +39,40 @@ const without = (file, rule) => ({
     return left;
   },
 });
+
+/**
+ * Takes a declaration out of every style sheet as it is compiled, and fails
+ * when there was none: a rule that reaches the page through an inline
+ * style's import rule passes no transform hook, only the style compiler.
+ * @param {string} property
+ * @returns {import("vite").Plugin}
+ */
+const withoutDeclaration = (property) => {
+  let taken = 0;
+  return {
+    name: `bench-without-${property}`,
+    config: () => ({
+      css: {
+        postcss: {
+          plugins: [
+            {
+              postcssPlugin: `bench-without-${property}`,
+              Declaration: {
+                [property]: (/** @type {{ remove(): void }} */ declaration) => {
+                  declaration.remove();
+                  taken += 1;
+                },
+              },
+            },
+          ],
+        },
+      },
+    }),
+    generateBundle() {
+      if (taken === 0) throw new Error(`no style sheet holds ${property} any more`);
+    },
+  };
+};
 
 /** The styles the build writes from the catalogue and the row sizes. */
 const PAGE_STYLES = "virtual:page-styles.css";
@@ -75,9 +109,11 @@ const MEASURES = {
   list: async (browser, side) => ({
     "to a list's first row": (await firstVisit(browser, side, FIRST_TAPS.list)).total,
   }),
-  deepLink: async (browser, side) => ({ "deep link to its first row": await deepLink(browser, side.url) }),
+  deepLink: async (browser, side) => ({
+    "deep link to its first row": (await deepLink(browser, side.url)).shown,
+  }),
   artDeepLink: async (browser, side) => ({
-    "deep link to the art page, longest task": await longestTaskAt(browser, side.url, "Keren"),
+    "deep link to the art page, longest task": (await deepLink(browser, side.url, "Keren")).longestTask,
   }),
   async laterVisit(browser, side) {
     const profile = await visitedProfile(browser, side);
@@ -119,23 +155,7 @@ export const TRICKS = {
     aims: ["page change", "page change to the art page"],
   },
   "will-change on the page content": {
-    // The rule reaches the page through an inline style's @import, which no
-    // transform hook sees, so it comes out where the style sheets are compiled.
-    without: () => ({
-      name: "bench-without-will-change",
-      config: () => ({
-        css: {
-          postcss: {
-            plugins: [
-              {
-                postcssPlugin: "bench-without-will-change",
-                Declaration: { "will-change": (/** @type {{ remove(): void }} */ rule) => rule.remove() },
-              },
-            ],
-          },
-        },
-      }),
-    }),
+    without: () => withoutDeclaration("will-change"),
     measures: ["taps", "copy"],
     aims: ["page change", "copy"],
   },

@@ -13,6 +13,7 @@ import { serveBuild } from "./sides.mjs";
 import { deepLink, FIRST_TAPS, firstVisit, visitedProfile } from "./starts.mjs";
 import { median, trickVerdict } from "./stats.mjs";
 import { copies, pageChanges } from "./taps.mjs";
+import { PAGE_STYLES, without, withoutDeclaration, withoutScript } from "./variants.mjs";
 
 /**
  * @typedef {import("playwright-core").Browser} Browser
@@ -21,80 +22,6 @@ import { copies, pageChanges } from "./taps.mjs";
  */
 
 export const TRICK_WIN = 1.03;
-
-/**
- * Takes one rule out of a source file as it is built, and fails when the
- * rule is no longer where the bench looks for it.
- * @param {string} file path under the root
- * @param {RegExp} rule
- * @returns {import("vite").Plugin}
- */
-const without = (file, rule) => ({
-  name: "bench-without",
-  enforce: "pre",
-  transform(code, id) {
-    if (!id.split("?")[0]?.endsWith(file)) return undefined;
-    const left = code.replace(rule, "");
-    if (left === code) throw new Error(`${file} no longer holds ${rule}`);
-    return left;
-  },
-});
-
-/**
- * Takes a declaration out of every style sheet as it is compiled, and fails
- * when there was none: a rule that reaches the page through an inline
- * style's import rule passes no transform hook, only the style compiler.
- * @param {string} property
- * @returns {import("vite").Plugin}
- */
-const withoutDeclaration = (property) => {
-  let taken = 0;
-  return {
-    name: `bench-without-${property}`,
-    config: () => ({
-      css: {
-        postcss: {
-          plugins: [
-            {
-              postcssPlugin: `bench-without-${property}`,
-              Declaration: {
-                [property]: (/** @type {{ remove(): void }} */ declaration) => {
-                  declaration.remove();
-                  taken += 1;
-                },
-              },
-            },
-          ],
-        },
-      },
-    }),
-    generateBundle() {
-      if (taken === 0) throw new Error(`no style sheet holds ${property} any more`);
-    },
-  };
-};
-
-/** The styles the build writes from the catalogue and the row sizes. */
-const PAGE_STYLES = "virtual:page-styles.css";
-
-/**
- * Takes an inline script of the page out after the build, and fails when it
- * is no longer there.
- * @param {string} name
- * @param {RegExp} script
- * @returns {import("vite").Plugin}
- */
-const withoutScript = (name, script) => ({
-  name: `bench-without-${name}`,
-  transformIndexHtml: {
-    order: "post",
-    handler(html) {
-      const left = html.replace(script, "");
-      if (left === html) throw new Error(`index.html no longer holds ${name}`);
-      return left;
-    },
-  },
-});
 
 /**
  * What the tricks are measured on, each a few figures from one visit or one

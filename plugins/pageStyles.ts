@@ -33,7 +33,7 @@ export function pageStyles(): Plugin {
     async load(id) {
       if (id !== `\0${PAGE_STYLES_MODULE}`) return undefined;
       const [content, geometry] = await Promise.all([
-        appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
+        appModule<{ catalogue: Catalogue }>("src/content/sets.ts"),
         appModule<{ geometryStyles: typeof geometryStyles }>("src/ui/rowGeometry.ts"),
       ]);
       return `${geometry.geometryStyles(content.catalogue.pages)}\n${openedPageStyles()}\n`;

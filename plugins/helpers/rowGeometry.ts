@@ -1,6 +1,6 @@
-import type { ListPage, Page } from "../model/catalogueTypes";
-import type { ListPageId } from "../model/pages";
-import { heightClass, widthClass } from "./sizeClasses";
+import type { ListPage, Page } from "../../src/model/catalogueTypes.ts";
+import type { ListPageId } from "../../src/model/pages.ts";
+import { heightClass, widthClass } from "../../src/ui/sizeClasses.ts";
 
 /** The copy icon's side, and the padding above and below a row and its border. */
 const COPY_ICON_PX = 30;

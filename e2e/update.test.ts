@@ -5,7 +5,7 @@ import { join, relative, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { catalogue } from "../src/content";
+import { catalogue } from "../src/content/sets";
 import { WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { FETCH_TIMEOUT_MS } from "../src/sw/offlineWorker";
 import { launchChromium, PHONE, rowOf, serveBuild, untilControlled } from "./harness";

@@ -25,7 +25,7 @@ export function catalogueModule(): Plugin {
       if (id !== `\0${CATALOGUE_MODULE}`) return undefined;
       if (!building) {
         const dataModule = JSON.stringify(join(ROOT, "src/model/catalogueData.ts"));
-        const contentModule = JSON.stringify(join(ROOT, "src/content/index.ts"));
+        const contentModule = JSON.stringify(join(ROOT, "src/content/sets.ts"));
         return [
           `import { toCatalogueJson } from ${dataModule};`,
           `import { contentSets } from ${contentModule};`,
@@ -33,7 +33,7 @@ export function catalogueModule(): Plugin {
         ].join("\n");
       }
       const [content, data] = await Promise.all([
-        appModule<{ contentSets: readonly ContentSet[] }>("src/content/index.ts"),
+        appModule<{ contentSets: readonly ContentSet[] }>("src/content/sets.ts"),
         appModule<{ toCatalogueJson: typeof toCatalogueJson }>("src/model/catalogueData.ts"),
       ]);
       return `export const catalogueJson = ${JSON.stringify(data.toCatalogueJson(content.contentSets))};`;

@@ -2,8 +2,8 @@ import type { Plugin } from "vite";
 import type { Catalogue } from "../src/model/catalogue.ts";
 import { PAGE_IDS, START_PAGE } from "../src/model/pages.ts";
 import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/shared/documentMarks.ts";
-import type { geometryStyles } from "../src/ui/rowGeometry.ts";
 import { appModule } from "./helpers/appModule.ts";
+import type { geometryStyles } from "./helpers/rowGeometry.ts";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
@@ -33,8 +33,8 @@ export function pageStyles(): Plugin {
     async load(id) {
       if (id !== `\0${PAGE_STYLES_MODULE}`) return undefined;
       const [content, geometry] = await Promise.all([
-        appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
-        appModule<{ geometryStyles: typeof geometryStyles }>("src/ui/rowGeometry.ts"),
+        appModule<{ catalogue: Catalogue }>("src/content/sets.ts"),
+        appModule<{ geometryStyles: typeof geometryStyles }>("plugins/helpers/rowGeometry.ts"),
       ]);
       return `${geometry.geometryStyles(content.catalogue.pages)}\n${openedPageStyles()}\n`;
     },

@@ -11,7 +11,7 @@ export function prerender(): Plugin {
   let pages: Promise<string> | undefined;
   const render = async () => {
     const [content, renderer] = await Promise.all([
-      appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
+      appModule<{ catalogue: Catalogue }>("src/content/sets.ts"),
       appModule<{ prerenderPages: typeof prerenderPages }>("plugins/helpers/prerenderPages.ts"),
     ]);
     return renderer.prerenderPages(content.catalogue);

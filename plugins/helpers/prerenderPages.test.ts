@@ -9,8 +9,8 @@ import { listRows } from "../../src/shell/listRows.ts";
 import { markStartedOnFirstPage } from "../../src/shell/startMarks.ts";
 import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue.ts";
 import { INFO_POPUP_ID } from "../../src/ui/infoPopup";
-import { geometryStyles } from "../../src/ui/rowGeometry.ts";
 import { prerenderPages } from "./prerenderPages.ts";
+import { geometryStyles } from "./rowGeometry.ts";
 
 const TRICKY = [
   "<(^_^)>",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { contentSets } from "../content";
+import { contentSets } from "../content/sets";
 import { type CatalogueJson, catalogueFromJson, toCatalogueJson } from "./catalogueData";
 import type { ContentSet } from "./catalogueTypes";
 

@@ -4,7 +4,7 @@ import { displayForm } from "../model/displayForm";
 import { holdsArabicPhrases, type ListPageId } from "../model/pages";
 import { rowName } from "../model/spokenNames";
 import * as words from "../shared/words";
-import { heightClass, widthClass } from "./rowGeometry";
+import { heightClass, widthClass } from "./sizeClasses";
 
 /** Read after every row's text, so that its role is clear without a visible label. */
 const SHARE_HINT_ID = "share-hint";

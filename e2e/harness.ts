@@ -159,8 +159,8 @@ export function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
-/** The accessible name of our own share sheet: its title in both languages. */
-export const SHARE_SHEET_NAME = words.shareSheetTitle.map((word) => word.text).join(" / ");
+/** The accessible name of our own share sheet: its title's two words, without the slash it shows. */
+export const SHARE_SHEET_NAME = words.shareSheetTitle.map((word) => word.text).join(" ");
 
 /** The list row `row` (from 1) of page `pageId`, opened through its address. */
 export function rowOf(page: Page, pageId: string, row: number) {

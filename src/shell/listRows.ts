@@ -1,5 +1,6 @@
 import type { Catalogue } from "../model/catalogue";
 import type { ListPage } from "../model/catalogueTypes";
+import { copyNames } from "../model/copyNames";
 import { isListPageId, type PageId } from "../model/pages";
 import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
 import type { Later } from "./idleSteps";
@@ -26,6 +27,17 @@ export interface ListRows {
 export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: RowItems): ListRows {
   /** How many rows each page holds so far. */
   const done = new Map<PageId, number>();
+  /** What each page's copy icons are called, worked out once the page's first rows go in. */
+  const names = new Map<PageId, readonly (string | undefined)[]>();
+  const namesOf = (page: ListPage) => {
+    let pageNames = names.get(page.pageId);
+    if (pageNames === undefined) {
+      const copyTextOf = (item: { readonly copyKey: string }) => catalogue().copyTextFor(item.copyKey) ?? "";
+      pageNames = copyNames(page.pageId, page.items, copyTextOf);
+      names.set(page.pageId, pageNames);
+    }
+    return pageNames;
+  };
   const listPage = (pageId: PageId): ListPage | undefined => {
     // Menus need no catalogue, and home is drawn before it is read.
     if (!isListPageId(pageId)) return undefined;
@@ -38,7 +50,7 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
     if (to <= from) return;
     const list = rowListOf(doc, page.pageId);
     if (list === null) return;
-    appendRows(doc, page, list, rowItems, from, to);
+    appendRows(doc, page, list, rowItems, namesOf(page), from, to);
     done.set(page.pageId, to);
   };
   return {

@@ -1,6 +1,10 @@
+import { arabicRuns } from "../../model/arabicRuns";
 import * as words from "../../shared/words";
 import { messageQueue } from "./queue";
-import type { MessageDialogs } from "./types";
+import type { Message, MessageDialogs, MessagePart } from "./types";
+
+/** Two Arabic letters in a row: words, not a sign that a face borrows ("٩(◕‿◕)۶"). */
+const ARABIC_WORDS = /\p{sc=Arabic}\p{M}*\p{sc=Arabic}/u;
 
 interface MessageDialog {
   readonly dialog: HTMLDialogElement;
@@ -10,9 +14,10 @@ interface MessageDialog {
 function messageDialog(doc: Document, index: number): MessageDialog {
   const dialog = doc.createElement("dialog");
   dialog.className = "message-dialog";
-  // The message is all the dialog says, so it is also its name: a screen
-  // reader reads it as the dialog opens and focus lands on the button.
-  dialog.setAttribute("role", "alertdialog");
+  // A plain dialog named by its message: a screen reader says the message
+  // as the dialog opens, then the button that takes the focus. An alert
+  // dialog would have the message said again as an alert, and once more
+  // as the dialog's text.
   const text = doc.createElement("p");
   text.id = `message-dialog-text-${index}`;
   text.dataset.message = "";
@@ -20,9 +25,38 @@ function messageDialog(doc: Document, index: number): MessageDialog {
   const button = doc.createElement("button");
   button.type = "button";
   button.textContent = words.dialogOk.text;
+  button.lang = words.dialogOk.lang;
   button.addEventListener("click", () => dialog.close());
   dialog.append(text, button);
   return { dialog, text };
+}
+
+/** A clipboard text, isolated and left to right as the rows show it, its Arabic words marked as Arabic. */
+function quotedText(doc: Document, part: MessagePart): HTMLElement {
+  const quoted = doc.createElement("bdi");
+  quoted.dir = "ltr";
+  quoted.lang = part.lang;
+  for (const run of arabicRuns(part.text)) {
+    if (!run.arabic || !ARABIC_WORDS.test(run.text)) {
+      quoted.append(run.text);
+      continue;
+    }
+    const arabic = doc.createElement("span");
+    arabic.lang = "ar";
+    arabic.textContent = run.text;
+    quoted.append(arabic);
+  }
+  return quoted;
+}
+
+function messageParts(doc: Document, message: Message): Node[] {
+  return message.map((part) => {
+    if (part.quoted) return quotedText(doc, part);
+    const span = doc.createElement("span");
+    span.lang = part.lang;
+    span.textContent = part.text;
+    return span;
+  });
 }
 
 /**
@@ -45,11 +79,11 @@ export function webDialogs(doc: Document): MessageDialogs {
     }
     return made;
   };
-  const queue = messageQueue((message, next) => {
+  const queue = messageQueue<Message>((message, next) => {
     const { dialog, text } = dialogFor(turn);
     turn = 1 - turn;
     closed = next;
-    text.textContent = message;
+    text.replaceChildren(...messageParts(doc, message));
     dialog.showModal();
   });
   return {

@@ -90,18 +90,24 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
     show(pageId, state?.scrollY ?? scrollOffset);
   });
 
-  doc.addEventListener("click", (event) => {
+  const followLink = (event: MouseEvent): void => {
     if (event.defaultPrevented || event.button !== 0) return;
     if (event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
-    const link = (event.target as Element | null)?.closest?.("a[href^='#']");
-    const pageId = link ? pageOfHash(link.getAttribute("href") ?? "") : undefined;
+    const link = event.currentTarget as Element;
+    const pageId = pageOfHash(link.getAttribute("href") ?? "");
     if (pageId === undefined) return;
     event.preventDefault();
     go(pageId);
-  });
+  };
 
   return {
     start() {
+      // Each page link listens for itself, from the moment the framework takes
+      // the pages over: a listener further up would have a screen reader call
+      // everything inside "clickable", headings too.
+      for (const link of doc.querySelectorAll<HTMLAnchorElement>("a[href^='#']")) {
+        link.addEventListener("click", followLink);
+      }
       // Each entry keeps its own offset, so the browser is not to put back one of its own.
       win.history.scrollRestoration = "manual";
       const named = pageOfHash(win.location.hash);

@@ -29,6 +29,8 @@ interface Answer {
   readonly status?: number;
   /** Where the answer came from after a redirect. */
   readonly from?: string;
+  /** Headers the host adds beside the content type. */
+  readonly headers?: Record<string, string>;
   /** Never answers, or sends its headers and then nothing more, until the request is aborted. */
   readonly hang?: "answer" | "body";
 }
@@ -83,7 +85,7 @@ function fakeBrowser() {
     });
     const response = new Response(answer.hang === "body" ? stalled : answer.body, {
       status: answer.status ?? 200,
-      headers: { "content-type": answer.type ?? typeOf(new URL(request.url).pathname) },
+      headers: { ...answer.headers, "content-type": answer.type ?? typeOf(new URL(request.url).pathname) },
     });
     if (answer.from !== undefined) {
       Object.defineProperty(response, "redirected", { value: true });
@@ -179,6 +181,30 @@ describe("offline worker", () => {
       `${ORIGIN}/icon.svg`,
       `${ORIGIN}/index.html`,
     ]);
+  });
+
+  it("keeps its own record of each file: the bytes it checked and their type, none of the host's headers", async () => {
+    const browser = fakeBrowser();
+    browser.upload(V1);
+    const script = `${ORIGIN}/assets/launch-a.js`;
+    browser.server.set(script, {
+      body: "code 1",
+      type: "text/javascript; charset=utf-8",
+      headers: {
+        vary: "Origin, Accept-Encoding",
+        "cache-control": "public, max-age=31536000, immutable",
+        "set-cookie": "session=1",
+        "access-control-allow-origin": "*",
+        etag: '"1"',
+      },
+    });
+    const worker = browser.worker(V1);
+    await worker.run("install");
+    const kept = worker.cache()?.get(script);
+    expect(Object.fromEntries(kept?.headers ?? [])).toEqual({
+      "content-type": "text/javascript; charset=utf-8",
+    });
+    expect(await kept?.text()).toBe("code 1");
   });
 
   it("routes exactly the build's files, without a query, to its cache", async () => {

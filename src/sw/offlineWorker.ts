@@ -129,15 +129,25 @@ export function offlineWorker(
     // Some hosts send index.html on to the start address, which is the same page; nothing else may move.
     if (response.redirected && !(href === pageHref && response.url === base.href))
       return `was sent on to ${response.url}`;
-    const type = (response.headers.get("content-type") ?? "").replace(/;.*/, "").trim().toLowerCase();
+    const contentType = response.headers.get("content-type");
+    const type = (contentType ?? "").replace(/;.*/, "").trim().toLowerCase();
     const allowed = typesFor(href);
     if (allowed !== undefined && !allowed.includes(type)) return `came as ${type || "no type"}`;
     const bytes = await response.arrayBuffer();
     if (!(await matches(href, bytes))) return "does not match its revision";
-    // A fresh response: one that came through a redirect would be refused for a navigation.
-    const { status, statusText, headers } = response;
-    return new Response(bytes, { status, statusText, headers });
+    return record(bytes, contentType);
   }
+
+  /**
+   * What the cache keeps of a checked file: its bytes and their type, and
+   * nothing of the host's. A host's `Vary` would make the copy miss requests
+   * that differ from the one that fetched it (a module script carries an
+   * `Origin`), and its lifetime would let a tab keep spoiled bytes after they
+   * were mended. A fresh response, too: one that came through a redirect would
+   * be refused for a navigation.
+   */
+  const record = (bytes: ArrayBuffer, contentType: string | null) =>
+    new Response(bytes, { headers: contentType === null ? {} : { "content-type": contentType } });
 
   /** The file from a cache before this build's, if one holds it unchanged. */
   async function kept(href: string): Promise<Response | undefined> {

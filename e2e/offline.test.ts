@@ -4,7 +4,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogue } from "../src/content/sets";
 import { displayForm } from "../src/model/displayForm";
-import { CATALOGUE_CHUNK, SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
+import { CATALOGUE_CHUNK, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import * as words from "../src/shared/words";
 import {
   CLIPBOARD,
@@ -221,7 +221,8 @@ describe("an offline copy that the browser dropped", () => {
       });
       await page.reload();
       await page.reload();
-      const files = JSON.parse(readFileSync(join(DIST, SHIPPED_FILES), "utf8")).length;
+      // The files that the worker lists, each with its revision.
+      const files = readFileSync(join(DIST, WORKER_FILE), "utf8").match(/"revision":/g)?.length;
       const kept = () =>
         page.evaluate(async () => {
           let entries = 0;
@@ -229,7 +230,7 @@ describe("an offline copy that the browser dropped", () => {
           return entries;
         });
       // Every file, and the page under the start address too.
-      await expect.poll(kept).toBe(files + 1);
+      await expect.poll(kept).toBe((files ?? 0) + 1);
 
       await context.setOffline(true);
       await page.reload();

@@ -8,6 +8,13 @@ import { ROOT } from "./helpers/loadApp.ts";
 import { shippedFiles } from "./helpers/shippedFiles.ts";
 
 /**
+ * The page that the phone app shows when its web view is too old, with its
+ * style sheet. Capacitor reads them from the app's own files, and no browser
+ * opens them, so the web's offline copy leaves them out.
+ */
+const PHONE_ONLY_PAGES = new Set(["./update-webview.html", "./update-webview.css"]);
+
+/**
  * Writes sw.js with every file the build ships to browsers and the revision of
  * each, so that an update fetches only the files that changed, and the same
  * list as JSON for the size check.
@@ -33,12 +40,13 @@ export function offlineCache(): Plugin {
       handler(_options, bundle) {
         if (worker === undefined) throw new Error("the offline worker did not load");
         const entries = shippedFiles(bundle, publicDir);
+        const offline = entries.filter(({ url }) => !PHONE_ONLY_PAGES.has(url));
         // Names the build's own cache, which changes whenever one of its files does.
-        const build = createHash("sha256").update(JSON.stringify(entries)).digest("hex").slice(0, 16);
+        const build = createHash("sha256").update(JSON.stringify(offline)).digest("hex").slice(0, 16);
         this.emitFile({
           type: "asset",
           fileName: WORKER_FILE,
-          source: worker.offlineWorkerSource(build, HEAL_MESSAGE, entries),
+          source: worker.offlineWorkerSource(build, HEAL_MESSAGE, offline),
         });
         this.emitFile({
           type: "asset",

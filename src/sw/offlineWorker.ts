@@ -126,8 +126,9 @@ export function offlineWorker(
   /** A copy of `response` fit to keep for `href`, or why it is not. */
   async function checked(href: string, response: Response): Promise<Response | string> {
     if (response.status !== 200) return `answered ${response.status}`;
-    // Some hosts send index.html on to the start address, which is the same page; nothing else may move.
-    if (response.redirected && !(href === pageHref && response.url === base.href))
+    // Bytes that hash to their revision are the build's, whichever address of the app's own origin
+    // answered them (some hosts send index.html on to / and drop .html); another origin is a portal's.
+    if (response.redirected && new URL(response.url).origin !== base.origin)
       return `was sent on to ${response.url}`;
     const contentType = response.headers.get("content-type");
     const type = (contentType ?? "").replace(/;.*/, "").trim().toLowerCase();
@@ -247,7 +248,11 @@ export function offlineWorker(
     const declared = routes();
     event.waitUntil(
       Promise.all([
-        fill(),
+        // A build that cannot be had whole leaves nothing behind; a later visit starts again.
+        fill().catch(async (error: unknown) => {
+          await scope.caches.delete(cacheName);
+          throw error;
+        }),
         // Without its routes the worker still answers every file itself.
         declared.length > 0 && event.addRoutes ? event.addRoutes(declared).catch(() => {}) : undefined,
       ]),

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { catalogue } from "../src/content/sets";
+import { catalogue } from "../src/content/catalogue";
 import type { ListPageId } from "../src/model/pages";
 import { rowName } from "../src/model/spokenNames";
 import * as words from "../src/shared/words";

@@ -1,6 +1,6 @@
 import type { CatalogueItem } from "./catalogueTypes";
 import { holdsArabicPhrases, type ListPageId } from "./pages";
-import { rowName } from "./spokenNames";
+import { rowName } from "./rowName";
 
 /** A greeting's copy icon says its first words: about this many, enough to know it by. */
 export const GREETING_NAME_WORDS = 6;

@@ -26,7 +26,7 @@ export interface ListRows {
  */
 export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: RowItems): ListRows {
   /** How many rows each page holds so far. */
-  const done = new Map<PageId, number>();
+  const rowsIn = new Map<PageId, number>();
   /** What each page's copy icons are called, worked out once the page's first rows go in. */
   const names = new Map<PageId, readonly (string | undefined)[]>();
   const namesOf = (page: ListPage) => {
@@ -45,13 +45,13 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
     return page?.kind === "list" ? page : undefined;
   };
   const append = (page: ListPage, upTo: number): void => {
-    const from = done.get(page.pageId) ?? 0;
+    const from = rowsIn.get(page.pageId) ?? 0;
     const to = Math.min(upTo, page.items.length);
     if (to <= from) return;
     const list = rowListOf(doc, page.pageId);
     if (list === null) return;
     appendRows(doc, page, list, rowItems, namesOf(page), from, to);
-    done.set(page.pageId, to);
+    rowsIn.set(page.pageId, to);
   };
   return {
     fill(pageId) {
@@ -62,12 +62,12 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
       const unfinished = () =>
         catalogue().pages.find(
           (page): page is ListPage =>
-            page.kind === "list" && (done.get(page.pageId) ?? 0) < page.items.length,
+            page.kind === "list" && (rowsIn.get(page.pageId) ?? 0) < page.items.length,
         );
       const step = () => {
         const page = unfinished();
         if (page === undefined) return;
-        append(page, (done.get(page.pageId) ?? 0) + ROWS_PER_STEP);
+        append(page, (rowsIn.get(page.pageId) ?? 0) + ROWS_PER_STEP);
         if (unfinished() !== undefined) later(step);
       };
       later(step);

@@ -37,6 +37,7 @@ if (!existsSync(join(DIST, "index.html"))) {
 
 const work = mkdtempSync(join(tmpdir(), "zaverly-screen-reader-"));
 const spokenLog = join(work, "spoken.tsv");
+const orcaLog = join(work, "orca-debug.log");
 /** @type {import("node:child_process").ChildProcess[]} */
 const started = [];
 /** @type {number[]} */
@@ -142,18 +143,41 @@ async function settled() {
   }
 }
 
-/** @type {{ step: string, said: string[][] }[]} */
-const transcript = [];
-let heard = 0;
+/** Each step's name, and when it began, in the clock of Orca's log. */
+/** @type {{ name: string, at: string }[]} */
+const steps = [];
 
+/** The time of day as Orca's log writes it: HH:MM:SS.ffffff. */
+const clock = () => `${new Date().toTimeString().slice(0, 8)}.${String(Date.now() % 1000).padStart(3, "0")}000`;
+
+/**
+ * @param {string} name
+ * @param {() => Promise<unknown>} action
+ */
 async function step(name, action) {
+  steps.push({ name, at: clock() });
   await action();
   await settled();
-  const all = spoken();
-  transcript.push({ step: name, said: all.slice(heard) });
-  heard = all.length;
-  console.log(`\n## ${name}`);
-  for (const [lang, text] of transcript.at(-1)?.said ?? []) console.log(`  [${lang}] ${text}`);
+}
+
+/**
+ * What Orca said, from its log: each "SPEECH OUTPUT" line with its time, and
+ * the language that Orca found for it in the page (the last one it asked a
+ * voice for); its own words, which have none, are in its locale's.
+ * @param {string} log
+ */
+function orcaSaid(log) {
+  /** @type {{ at: string, lang: string, text: string }[]} */
+  const said = [];
+  let lang = "";
+  for (const line of log.split("\n")) {
+    const voice = / voice requested with language='([^']*)'/.exec(line);
+    if (voice) lang = voice[1] === "None" ? "" : (voice[1] ?? "");
+    const output = /^(\d\d:\d\d:\d\d\.\d+) - SPEECH OUTPUT: '(.*)'(?:\{.*\})?$/.exec(line);
+    if (output) said.push({ at: output[1] ?? "", lang: lang || "id", text: output[2] ?? "" });
+    if (/ - SPEECH GENERATOR: Starting /.test(line)) lang = "";
+  }
+  return said;
 }
 
 let served;
@@ -196,10 +220,9 @@ try {
       keybindings: {},
     }),
   );
-  start("orca", ["-u", prefs, `--debug-file=${join(work, "orca-debug.log")}`], env);
+  start("orca", ["-u", prefs, `--debug-file=${orcaLog}`], env);
   await until(() => spoken().length > 0, "Orca to start speaking", 20000);
   await settled();
-  heard = spoken().length;
 
   served = await serveFolder(DIST);
   browser = await chromium.launch({
@@ -243,18 +266,50 @@ try {
     }
   };
 
-  await step("home", async () => {});
+  const focusOn = (selector) => page.locator(selector).focus();
+
+  await step("home, just opened", async () => {});
   await step("Tab, Enter: the Emotion row", () => key("Tab Return"));
   await step("Tab, Enter: the Happy row", () => key("Tab Return"));
-  await step("Tab: row 1's copy button", () => key("Tab"));
+  await step("Tab: row 1's copy icon", () => key("Tab"));
   await step("Enter: copy", () => key("Return"));
   await step("Enter: the first dialog's OK", () => key("Return"));
   await step("Enter: the second dialog's OK", () => key("Return"));
   await step("Tab, Enter: share row 1", () => key("Tab Return"));
   await step("Escape: the share sheet closes", () => key("Escape"));
-  await step("k: next link, the back arrow", () => key("k"));
+  await step("k (Orca's next link): the back arrow", () => key("k"));
   await step("Enter: back", () => key("Return"));
-  await step("Tab ×2, Enter: the Happy row again", () => key("Tab Return Tab Return"));
+  await step("Tab ×3, Enter: the ArabicText row", () => key("Tab Tab Tab Return"));
+  await step("Tab: row 1's copy icon", () => key("Tab"));
+  await step("Enter: copy", () => key("Return"));
+  await step("Enter: the first dialog's OK", () => key("Return"));
+  await step("Enter: the second dialog's OK", () => key("Return"));
+  await step("k, Enter: the back arrow", () => key("k Return"));
+  await step("Tab ×5, Enter: the Sahur row", () => key("Tab Tab Tab Tab Tab Return"));
+  // Twenty-two Tabs would read every greeting before it; the walk jumps.
+  await step("(focus put on row 11's copy icon)", () => focusOn("#Sahur .rows > li:nth-child(11) .copy"));
+  await step("Tab: row 12's text", () => key("Tab"));
+  await step("Tab: row 12's copy icon", () => key("Tab"));
+  await step("Enter: copy", () => key("Return"));
+  await step("Enter: the first dialog's OK", () => key("Return"));
+  await step("Enter: the second dialog's OK", () => key("Return"));
+  await step("k, Tab: the info button", () => key("k Tab"));
+  await step("Enter: the info popup", () => key("Return"));
+  await step("Escape: the popup closes", () => key("Escape"));
+  await step("Shift+Tab, Enter: the back arrow", () => key("shift+Tab Return"));
+  await step("Tab ×7, Enter: home's own back arrow", () => key("Tab Tab Tab Tab Tab Tab Tab Return"));
+
+  // Orca writes its log through a buffer: key presses that it logs but does not say push it out.
+  steps.push({ name: "end", at: clock() });
+  await key(Array.from({ length: 60 }, () => "shift").join(" "));
+  const said = orcaSaid(readFileSync(orcaLog, "utf8"));
+  for (const [index, { name, at }] of steps.slice(0, -1).entries()) {
+    const until = steps[index + 1]?.at ?? "99";
+    console.log(`\n## ${name}`);
+    for (const line of said.filter((line) => line.at >= at && line.at < until)) {
+      console.log(`  [${line.lang}] ${line.text}`);
+    }
+  }
 } finally {
   await browser?.close().catch(() => {});
   await served?.close();

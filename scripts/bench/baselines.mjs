@@ -124,7 +124,7 @@ export async function copyPage(rows) {
   /** @type {typeof import("../../src/shared/words.ts")} */
   const words = await ourModule("src/shared/words.ts");
   const dialog =
-    '<dialog class="message-dialog" role="alertdialog" aria-labelledby="message-dialog-text-0">' +
+    '<dialog class="message-dialog" aria-labelledby="message-dialog-text-0">' +
     `<p id="message-dialog-text-0" data-message></p><button type="button">${words.dialogOk.text}</button></dialog>`;
   const script = `
     const dialog = document.querySelector("dialog.message-dialog");

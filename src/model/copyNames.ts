@@ -50,5 +50,7 @@ export function copyNames(
   const names = items.map((item) => rowName(item) ?? firstWords(copyTextOf(item)));
   const count = new Map<string, number>();
   for (const name of names) count.set(heardAs(name), (count.get(heardAs(name)) ?? 0) + 1);
-  return names.map((name, index) => ((count.get(heardAs(name)) ?? 0) > 1 ? `${name}, baris ${index + 1}` : name));
+  return names.map((name, index) =>
+    (count.get(heardAs(name)) ?? 0) > 1 ? `${name}, baris ${index + 1}` : name,
+  );
 }

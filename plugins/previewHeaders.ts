@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import type { Plugin } from "vite";
 import { HEADERS_FILE, SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import type { PrecacheEntry } from "../src/sw/offlineWorker.ts";
-import { readHeadersFile } from "./helpers/headersFile.ts";
+import { readHeadersFile } from "./helpers/readHeadersFile.ts";
 
 /** The addresses that name a file of the build: the start address and each shipped file. */
 function servedPaths(dist: string): Set<string> {

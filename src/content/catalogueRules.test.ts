@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { ListPage } from "../model/catalogueTypes";
 import { displayForm } from "../model/displayForm";
 import { MENU_ROWS, PAGE_FRAMES, START_PAGE } from "../model/pages";
+import { catalogue } from "./catalogue";
 import { CATALOGUE_RULES, type PageRules } from "./catalogueRules";
-import { catalogue, contentSets } from "./sets";
+import { contentSets } from "./sets";
 
 // The one place that states the catalogue's counts and ranges; every other test reads them from the model.
 const rule = (what: string) => `CATALOGUE_RULES (src/content/catalogueRules.ts), ${what}`;

@@ -68,8 +68,13 @@ describe("shipped catalogue data", () => {
       ]),
     };
     expect(JSON.parse(toCatalogueJson([set]).Love)).toEqual([
-      { k: "myFunctionLove1", s: " (๑♡‿♡๑)", d: "(๑♡‿♡๑)", c: "\u00a0(๑♡‿♡๑)" },
-      { k: "myFunctionLove2", s: "" },
+      {
+        copyKey: "myFunctionLove1",
+        shareText: " (๑♡‿♡๑)",
+        displayText: "(๑♡‿♡๑)",
+        copyText: "\u00a0(๑♡‿♡๑)",
+      },
+      { copyKey: "myFunctionLove2", shareText: "" },
     ]);
   });
 

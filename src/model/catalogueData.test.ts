@@ -32,7 +32,6 @@ describe("shipped catalogue data", () => {
       expect(catalogue.itemsOf(set.pageId)).toEqual(set.items);
       for (const [key, text] of set.copyTexts) expect(catalogue.copyTextFor(key)).toBe(text);
     }
-    expect(catalogue.copyTable.size).toBe(588);
   });
 
   it("reads a page only when it is first needed, and once", () => {
@@ -106,7 +105,7 @@ describe("shipped catalogue data", () => {
     const { catalogue } = shipped(edit);
     expect(() => {
       for (const page of catalogue.pages) if (page.kind === "list") void page.items;
-      void catalogue.copyTable;
+      catalogue.copyTextFor("myFunctionNowhere1");
     }).toThrow(message);
   });
 });

@@ -1,9 +1,10 @@
 import { createHash } from "node:crypto";
-import type { Plugin } from "vite";
+import { join } from "node:path";
+import { type Plugin, runnerImport } from "vite";
 import { SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { HEAL_MESSAGE } from "../src/shared/workerNames.ts";
-import type { offlineWorkerSource } from "../src/sw/offlineWorker.ts";
-import { appModule } from "./helpers/appModule.ts";
+import type * as OfflineWorker from "../src/sw/offlineWorker.ts";
+import { ROOT } from "./helpers/loadApp.ts";
 import { shippedFiles } from "./helpers/shippedFiles.ts";
 
 /**
@@ -20,7 +21,7 @@ const PHONE_ONLY_PAGES = new Set(["./update-webview.html", "./update-webview.css
  */
 export function offlineCache(): Plugin {
   let publicDir = "";
-  let worker: { offlineWorkerSource: typeof offlineWorkerSource } | undefined;
+  let worker: typeof OfflineWorker | undefined;
   return {
     name: "offline-cache",
     apply: "build",
@@ -28,7 +29,11 @@ export function offlineCache(): Plugin {
       publicDir = config.publicDir;
     },
     async buildStart() {
-      worker = await appModule("src/sw/offlineWorker.ts");
+      // Run through Vite's transform rather than bundled with this config, which would rewrite the
+      // source of the worker's functions that the script is made of.
+      const file = join(ROOT, "src/sw/offlineWorker.ts");
+      worker = (await runnerImport<typeof OfflineWorker>(file, { configFile: false, logLevel: "error" }))
+        .module;
     },
     generateBundle: {
       order: "post",

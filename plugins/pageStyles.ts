@@ -1,9 +1,8 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../src/model/catalogue.ts";
 import { PAGE_IDS, START_PAGE } from "../src/model/pages.ts";
 import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/shared/documentMarks.ts";
-import { appModule } from "./helpers/appModule.ts";
-import type { geometryStyles } from "./helpers/rowGeometry.ts";
+import { appModules, appReads } from "./helpers/loadApp.ts";
+import { geometryStyles } from "./helpers/rowGeometry.ts";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
@@ -32,11 +31,13 @@ export function pageStyles(): Plugin {
     },
     async load(id) {
       if (id !== `\0${PAGE_STYLES_MODULE}`) return undefined;
-      const [content, geometry] = await Promise.all([
-        appModule<{ catalogue: Catalogue }>("src/content/sets.ts"),
-        appModule<{ geometryStyles: typeof geometryStyles }>("plugins/helpers/rowGeometry.ts"),
-      ]);
-      return `${geometry.geometryStyles(content.catalogue.pages)}\n${openedPageStyles()}\n`;
+      const { catalogue } = await appModules();
+      return `${geometryStyles(catalogue.pages)}\n${openedPageStyles()}\n`;
+    },
+    hotUpdate({ file }) {
+      if (!appReads(file)) return;
+      const styles = this.environment.moduleGraph.getModuleById(`\0${PAGE_STYLES_MODULE}`);
+      if (styles) this.environment.moduleGraph.invalidateModule(styles);
     },
   };
 }

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { catalogue } from "../src/content/sets";
+import { catalogue } from "../src/content/catalogue";
 import { displayForm } from "../src/model/displayForm";
 import { CATALOGUE_CHUNK, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import * as words from "../src/shared/words";

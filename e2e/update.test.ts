@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { catalogue } from "../src/content/sets";
+import { catalogue } from "../src/content/catalogue";
 import { WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { FETCH_TIMEOUT_MS } from "../src/sw/offlineWorker";
 import { launchChromium, PHONE, rowOf, serveBuild, untilControlled } from "./harness";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { rowName, SPOKEN_NAME_LIMIT, showsRudeHand } from "../model/spokenNames";
+import { rowName } from "../model/rowName";
+import { SPOKEN_NAME_LIMIT, showsRudeHand } from "../model/spokenNames";
 import { contentSets } from "./sets";
 
 const setOf = (pageId: string) => {

@@ -25,7 +25,7 @@ export interface ListRows {
  */
 export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: RowItems): ListRows {
   /** How many rows each page holds so far. */
-  const done = new Map<PageId, number>();
+  const rowsIn = new Map<PageId, number>();
   const listPage = (pageId: PageId): ListPage | undefined => {
     // Menus need no catalogue, and home is drawn before it is read.
     if (!isListPageId(pageId)) return undefined;
@@ -33,13 +33,13 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
     return page?.kind === "list" ? page : undefined;
   };
   const append = (page: ListPage, upTo: number): void => {
-    const from = done.get(page.pageId) ?? 0;
+    const from = rowsIn.get(page.pageId) ?? 0;
     const to = Math.min(upTo, page.items.length);
     if (to <= from) return;
     const list = rowListOf(doc, page.pageId);
     if (list === null) return;
     appendRows(doc, page, list, rowItems, from, to);
-    done.set(page.pageId, to);
+    rowsIn.set(page.pageId, to);
   };
   return {
     fill(pageId) {
@@ -50,12 +50,12 @@ export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: Ro
       const unfinished = () =>
         catalogue().pages.find(
           (page): page is ListPage =>
-            page.kind === "list" && (done.get(page.pageId) ?? 0) < page.items.length,
+            page.kind === "list" && (rowsIn.get(page.pageId) ?? 0) < page.items.length,
         );
       const step = () => {
         const page = unfinished();
         if (page === undefined) return;
-        append(page, (done.get(page.pageId) ?? 0) + ROWS_PER_STEP);
+        append(page, (rowsIn.get(page.pageId) ?? 0) + ROWS_PER_STEP);
         if (unfinished() !== undefined) later(step);
       };
       later(step);

@@ -2,7 +2,7 @@ import { arabicRuns } from "../model/arabicRuns";
 import type { CatalogueItem, ListPage } from "../model/catalogueTypes";
 import { displayForm } from "../model/displayForm";
 import { holdsArabicPhrases, type ListPageId } from "../model/pages";
-import { rowName } from "../model/spokenNames";
+import { rowName } from "../model/rowName";
 import * as words from "../shared/words";
 import { heightClass, widthClass } from "./sizeClasses";
 

@@ -35,7 +35,7 @@ function loaded() {
   const shown: ((pageId: PageId) => void)[] = [];
   markStartedOnFirstPage(document, { onPageShown: (listener) => void shown.push(listener) });
   return {
-    rows: listRows(document, () => catalogue, new WeakMap()),
+    rows: listRows(document, catalogue, new WeakMap()),
     show(pageId: PageId) {
       for (const listener of shown) listener(pageId);
     },

@@ -33,7 +33,6 @@ describe("shipped catalogue data", () => {
       expect(catalogue.itemsOf(set.pageId)).toEqual(set.items);
       for (const [key, text] of set.copyTexts) expect(catalogue.copyTextFor(key)).toBe(text);
     }
-    expect(catalogue.copyTable.size).toBe(contentSets.reduce((sum, set) => sum + set.items.length, 0));
   });
 
   it("reads a page only when it is first needed, and once", () => {
@@ -69,8 +68,13 @@ describe("shipped catalogue data", () => {
       ]),
     };
     expect(JSON.parse(toCatalogueJson([set]).Love)).toEqual([
-      { k: "myFunctionLove1", s: " (๑♡‿♡๑)", d: "(๑♡‿♡๑)", c: "\u00a0(๑♡‿♡๑)" },
-      { k: "myFunctionLove2", s: "" },
+      {
+        copyKey: "myFunctionLove1",
+        shareText: " (๑♡‿♡๑)",
+        displayText: "(๑♡‿♡๑)",
+        copyText: "\u00a0(๑♡‿♡๑)",
+      },
+      { copyKey: "myFunctionLove2", shareText: "" },
     ]);
   });
 
@@ -102,7 +106,7 @@ describe("shipped catalogue data", () => {
     const { catalogue } = shipped(edit);
     expect(() => {
       for (const page of catalogue.pages) if (page.kind === "list") void page.items;
-      void catalogue.copyTable;
+      catalogue.copyTextFor("myFunctionNowhere1");
     }).toThrow(message);
   });
 });

@@ -14,7 +14,7 @@ const catalogue = fixtureCatalogue({ Sahur: LONG, Keren: ART });
 
 function mounted(rowItems: RowItems = new WeakMap()) {
   mountPages(document, catalogue, document.body);
-  return listRows(document, () => catalogue, rowItems);
+  return listRows(document, catalogue, rowItems);
 }
 
 const rowTexts = (pageId: string) =>

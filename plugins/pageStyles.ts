@@ -4,6 +4,7 @@ import { PAGE_IDS, START_PAGE } from "../src/model/pages.ts";
 import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/shared/documentMarks.ts";
 import type { geometryStyles } from "../src/ui/rowGeometry.ts";
 import { appModule } from "./helpers/appModule.ts";
+import { keepsTrick } from "./helpers/trickSwitch.ts";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
@@ -36,7 +37,12 @@ export function pageStyles(): Plugin {
         appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
         appModule<{ geometryStyles: typeof geometryStyles }>("src/ui/rowGeometry.ts"),
       ]);
-      return `${geometry.geometryStyles(content.catalogue.pages)}\n${openedPageStyles()}\n`;
+      // Each row trick has a switch of its own, for the bench to weigh it (RowTricks says what each is for).
+      const tricks = {
+        arrivingBands: keepsTrick("ZAVERLY_ARRIVING_BANDS"),
+        nearScreenRows: keepsTrick("ZAVERLY_NEAR_SCREEN_ROWS"),
+      };
+      return `${geometry.geometryStyles(content.catalogue.pages, tricks)}\n${openedPageStyles()}\n`;
     },
   };
 }

@@ -212,7 +212,8 @@ async function tricks(browser, servers) {
     const { samples, notes } = await decide(series, judgedFigures, { runs, cap, step });
     const lines = chosen.flatMap((trick) => {
       const aims = TRICKS[trick]?.aims ?? [];
-      const figures = Object.keys(samples[trick]?.first ?? {}).map((key) => {
+      const timed = Object.keys(samples[trick]?.first ?? {}).filter((key) => !/heap|offline copy/.test(key));
+      const figures = timed.map((key) => {
         const aimed = judgedFigures.find((figure) => figure.series === trick && figure.key === key);
         return lineOf(
           samples,

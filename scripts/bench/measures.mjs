@@ -112,13 +112,13 @@ async function marks(page, name) {
 }
 
 /**
- * Chromium's own trace of what `run` does in `page`, with --trace, of each side's first pair.
+ * Chromium's own trace of what `run` does in `page`, with --trace, for every pair.
  * @template T
  * @param {Page} page @param {string} kind @param {Side} side @param {number} pair @param {() => Promise<T>} run
  */
 async function traced(page, kind, side, pair, run) {
-  const browser = OPTIONS.trace && pair === 0 ? page.context().browser() : null;
-  const path = `${RESULTS}/trace-${kind}-${side.name.replace(/[^\w+-]/g, "-")}.json`;
+  const browser = OPTIONS.trace ? page.context().browser() : null;
+  const path = `${RESULTS}/trace-${kind}-${side.name.replace(/[^\w+-]/g, "-")}-${pair}.json`;
   await browser?.startTracing(page, { path, screenshots: false });
   const result = await run();
   await browser?.stopTracing();
@@ -164,6 +164,7 @@ async function startIn(page, cdp, url, to) {
   return {
     "first paint": firstPaint,
     "home painted": at("homeShown"),
+    "tap arrived": at("touchEnd"),
     [to === "menu" ? "home and first tap" : "first row"]: at("tapShown"),
     "from the offline copy": fromRoute ? 1 : 0,
   };
@@ -251,6 +252,7 @@ async function copies(page, cdp, count, dialogs) {
   }
   return {
     copy: median(copies.map((one) => one.copy)),
+    "a tab's first copy": copies[0]?.copy ?? Number.NaN,
     "clipboard round trip": median(copies.map((one) => one.written)),
   };
 }

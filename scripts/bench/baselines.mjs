@@ -10,6 +10,7 @@
 import { cpSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { runnerImport } from "vite";
+import { HEADERS_FILE } from "../../src/shared/builtFiles.mjs";
 import { everyListFilled, serveFolder } from "../browser.mjs";
 import { RESULTS, ROOT } from "./options.mjs";
 
@@ -38,9 +39,9 @@ async function ourModule(path) {
  * @returns {Promise<(path: string) => [string, string][]>}
  */
 export async function hostHeaders(dist, cachingOnly = false) {
-  /** @type {typeof import("../../plugins/helpers/headersFile.ts")} */
-  const headersFile = await ourModule("plugins/helpers/headersFile.ts");
-  const rules = headersFile.readHeadersFile(readFileSync(join(dist, headersFile.HEADERS_FILE), "utf8"));
+  /** @type {typeof import("../../plugins/helpers/readHeadersFile.ts")} */
+  const { readHeadersFile } = await ourModule("plugins/helpers/readHeadersFile.ts");
+  const rules = readHeadersFile(readFileSync(join(dist, HEADERS_FILE), "utf8"));
   return (path) =>
     rules
       .filter((rule) => rule.path.test(path))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fixtureCatalogue } from "../testing/fixtureCatalogue";
-import { geometryStyles } from "./rowGeometry";
+import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue.ts";
+import { geometryStyles } from "./rowGeometry.ts";
 
 const sizeRules = (styles: string) => styles.split("\n").filter((rule) => /^\.[hw]-/.test(rule));
 const bandRules = (styles: string) => styles.split("\n").filter((rule) => rule.startsWith("@media"));

@@ -1,5 +1,6 @@
-import type { ListPage, Page } from "../model/catalogueTypes";
-import type { ListPageId } from "../model/pages";
+import type { ListPage, Page } from "../../src/model/catalogueTypes.ts";
+import type { ListPageId } from "../../src/model/pages.ts";
+import { heightClass, widthClass } from "../../src/ui/sizeClasses.ts";
 
 /** The copy icon's side, and the padding above and below a row and its border. */
 const COPY_ICON_PX = 30;
@@ -20,10 +21,6 @@ const rowBox = (contentPx: number) => contentPx + 2 * ROW_PADDING_PX + ROW_BORDE
 
 /** The least height of an icon row, which is at least as tall as its copy icon. */
 const ICON_ROW_LEAST_PX = rowBox(COPY_ICON_PX);
-
-/** Class names that carry a GridRow's sizes: markup may carry no inline styles. */
-export const heightClass = (rowHeight: number) => `h-${rowHeight}`;
-export const widthClass = (blockWidth: number) => `w-${blockWidth}`;
 
 function pixels(value: number, what: string): number {
   if (!Number.isInteger(value) || value <= 0)

@@ -1,6 +1,4 @@
-import { buildCatalogue } from "../model/catalogue";
 import type { ContentSet } from "../model/catalogueTypes";
-import { checkSpokenNames } from "../model/spokenNames";
 import { arabicTextSet } from "./arabicText";
 import { berbukaSet } from "./berbuka";
 import { byeSet } from "./emotion/bye";
@@ -14,6 +12,7 @@ import { kerenSet } from "./keren";
 import { lebaranSet } from "./lebaran";
 import { sahurSet } from "./sahur";
 
+/** Every list page's items, in page order. */
 export const contentSets: readonly ContentSet[] = [
   happySet,
   smileSet,
@@ -28,9 +27,3 @@ export const contentSets: readonly ContentSet[] = [
   sahurSet,
   lebaranSet,
 ];
-
-// The build and the dev server read the sets from here, so a missing or
-// repeated name stops them; the shipped app reads checked data.
-checkSpokenNames(contentSets);
-
-export const catalogue = buildCatalogue(contentSets);

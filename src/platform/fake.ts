@@ -1,15 +1,15 @@
-import { fakeAdvertising } from "./ads/advertising";
-import { fakeAudio } from "./audio/audioPlayer";
+import { fakeAdvertising } from "./ads/web";
+import { fakeAudio } from "./audio/web";
 import { fakeBridge } from "./bridge/fake";
 import { fakeClipboard } from "./clipboard/fake";
 import { fakeDialogs } from "./dialogs/fake";
+import type { PageFramework } from "./pages/definitions";
 import { type FakePageFramework, fakePageFramework } from "./pages/fake";
-import type { PageFramework } from "./pages/types";
 import type { Platform } from "./platform";
-import { fakePopup } from "./popup";
+import { fakePopup } from "./popup/web";
 import { fakeShareSheet } from "./share/fake";
-import { fakeTapAccelerator } from "./tap";
-import { fakeWebView } from "./webView";
+import { fakeTapAccelerator } from "./tap/web";
+import { fakeWebView } from "./webView/web";
 
 export const DESKTOP_UA =
   "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0";

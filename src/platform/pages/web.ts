@@ -1,11 +1,11 @@
 import { type PageId, START_PAGE } from "../../model/pages";
 import { arriveInBands } from "./arriving";
+import type { PageFramework, Transition } from "./definitions";
 import { markEntering } from "./entering";
 import { type EntryState, pageOfEntry } from "./entries";
 import { firstEntry } from "./firstEntry";
 import { followPageLinks } from "./links";
 import { scrollMemory } from "./scrollMemory";
-import type { PageFramework, Transition } from "./types";
 
 /**
  * Pages are the document's elements whose id is a page id; the address is

@@ -1,4 +1,4 @@
-import { readyOnce } from "./readyOnce";
+import { readyOnce } from "../readyOnce";
 
 /** The web view's own data and events. */
 export interface WebView {

@@ -1,4 +1,4 @@
-import { safely } from "../shared/expectedFailures";
+import { safely } from "../../shared/expectedFailures";
 
 /** Shows an element as a modal popup with the presenter's defaults; never throws. */
 export interface PopupPresenter {

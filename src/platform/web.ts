@@ -4,12 +4,13 @@ import { webBridge } from "./bridge/web";
 import { webClipboard } from "./clipboard/web";
 import { webDialogs } from "./dialogs/web";
 import { webPageFramework } from "./pages/web";
+import type { Platform } from "./platform";
 import { webPopup } from "./popup/web";
 import { webShareSheet } from "./share/web";
 import { webTapAccelerator } from "./tap/web";
 import { webWebView } from "./webView/web";
 
-export function webPlatform(win: Window = window, doc: Document = document) {
+export function webPlatform(win: Window = window, doc: Document = document): Platform {
   return {
     webView: webWebView(win, doc),
     pages: webPageFramework(win, doc),

@@ -1,5 +1,5 @@
 import { START_PAGE } from "../model/pages";
-import type { Advertising } from "../platform/ads/web";
+import type { Advertising } from "../platform/ads/definitions";
 import type { Bridge } from "../platform/bridge/definitions";
 import type { PageFramework } from "../platform/pages/definitions";
 import { controlOf } from "../ui/controlOf";

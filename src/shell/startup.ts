@@ -1,5 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
-import type { AudioPlayer } from "../platform/audio/web";
+import type { AudioPlayer } from "../platform/audio/definitions";
 import type { Platform } from "../platform/platform";
 import * as words from "../shared/words";
 import { bindListActions } from "../ui/listActions";

@@ -1,8 +1,8 @@
 import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
 import { ignoreFailure } from "../../shared/expectedFailures";
 import { consentAllowsAdverts } from "./consent";
+import type { Advertising } from "./definitions";
 import type { AdSettings } from "./settings.mjs";
-import type { Advertising } from "./web";
 
 export interface NativeAdvertising extends Advertising {
   /** Asks for consent, then sets the advertising SDK up; later calls do nothing. */

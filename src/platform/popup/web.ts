@@ -1,10 +1,7 @@
 import { safely } from "../../shared/expectedFailures";
+import type { PopupPresenter } from "./definitions";
 
-/** Shows an element as a modal popup with the presenter's defaults; never throws. */
-export interface PopupPresenter {
-  present(element: HTMLElement): void;
-}
-
+/** The popup is a `<dialog>`, shown modal. */
 export function webPopup(): PopupPresenter {
   return {
     present(element) {
@@ -12,13 +9,4 @@ export function webPopup(): PopupPresenter {
       if (element instanceof HTMLDialogElement && !element.open) safely(() => element.showModal());
     },
   };
-}
-
-export interface FakePopup extends PopupPresenter {
-  readonly presented: string[];
-}
-
-export function fakePopup(): FakePopup {
-  const presented: string[] = [];
-  return { presented, present: (element) => void presented.push(element.id) };
 }

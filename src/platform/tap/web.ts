@@ -1,7 +1,4 @@
-/** Makes taps act at once, without the browser's double-tap wait. */
-export interface TapAccelerator {
-  attach(body: HTMLElement): void;
-}
+import type { TapAccelerator } from "./definitions";
 
 /**
  * The style sheet gives the body `touch-action: manipulation` from the first
@@ -9,21 +6,5 @@ export interface TapAccelerator {
  * again once the page has loaded would only cost the page a second style pass.
  */
 export function webTapAccelerator(): TapAccelerator {
-  return {
-    attach() {},
-  };
-}
-
-export interface FakeTapAccelerator extends TapAccelerator {
-  attachedTo: HTMLElement | undefined;
-}
-
-export function fakeTapAccelerator(): FakeTapAccelerator {
-  const fake: FakeTapAccelerator = {
-    attachedTo: undefined,
-    attach: (body) => {
-      fake.attachedTo = body;
-    },
-  };
-  return fake;
+  return { attach() {} };
 }

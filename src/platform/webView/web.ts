@@ -1,12 +1,4 @@
-import { readyOnce } from "../readyOnce";
-
-/** The web view's own data and events. */
-export interface WebView {
-  readonly userAgent: string;
-  onDocumentReady(step: () => void): void;
-  /** All styles, fonts and code loaded. */
-  onPageLoaded(step: () => void): void;
-}
+import type { WebView } from "./definitions";
 
 export function webWebView(win: Window, doc: Document): WebView {
   return {
@@ -19,22 +11,5 @@ export function webWebView(win: Window, doc: Document): WebView {
       if (doc.readyState === "complete") step();
       else win.addEventListener("load", step, { once: true });
     },
-  };
-}
-
-export interface FakeWebView extends WebView {
-  fireDocumentReady(): void;
-  firePageLoaded(): void;
-}
-
-export function fakeWebView(userAgent: string): FakeWebView {
-  const documentReady = readyOnce();
-  const pageLoaded = readyOnce();
-  return {
-    userAgent,
-    onDocumentReady: documentReady.add,
-    onPageLoaded: pageLoaded.add,
-    fireDocumentReady: documentReady.fire,
-    firePageLoaded: pageLoaded.fire,
   };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { contentSets } from "../content/sets";
 import { type CatalogueJson, catalogueFromJson, toCatalogueJson } from "./catalogueData";
 import type { ContentSet } from "./catalogueTypes";
+import { PAGE_IDS } from "./pages";
 
 const iconItem = (copyKey: string, shareText: string, extra = {}) => ({
   rowLayout: "IconRow" as const,
@@ -36,7 +37,7 @@ describe("shipped catalogue data", () => {
 
   it("reads a page only when it is first needed, and once", () => {
     const { catalogue, reads } = shipped();
-    expect(catalogue.pages).toHaveLength(14);
+    expect(catalogue.pages).toHaveLength(PAGE_IDS.length);
     expect(reads.size).toBe(0);
     expect(catalogue.itemsOf("Sahur").length).toBeGreaterThan(0);
     catalogue.pageById("Sahur");
@@ -50,7 +51,7 @@ describe("shipped catalogue data", () => {
     const [key, text] = [...(contentSets.find((set) => set.pageId === "Keren")?.copyTexts ?? [])][0] ?? [];
     expect(catalogue.copyTextFor(key ?? "")).toBe(text);
     expect(catalogue.copyTextFor("myFunctionNowhere1")).toBeUndefined();
-    expect(reads.size).toBe(12);
+    expect(reads.size).toBe(contentSets.length);
     expect(Math.max(...reads.values())).toBe(1);
   });
 

@@ -1,5 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
-import type { AudioPlayer } from "../platform/audio/audioPlayer";
+import type { AudioPlayer } from "../platform/audio/definitions";
 import type { Platform } from "../platform/platform";
 import { afterNextFrame } from "../shared/afterNextFrame";
 import * as words from "../shared/words";

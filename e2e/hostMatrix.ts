@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, rmSync, utimesSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -18,11 +18,19 @@ import { buildWithOneTextChanged, NEW_TEXT, OLD_TEXT } from "./nextBuild";
 
 const DIST = resolve(import.meta.dirname, "../dist");
 
-/** Puts a build's files in place of what the site holds, as a deploy does. */
-function deploy(build: string, site: string): void {
+/**
+ * Puts a build's files in place of what the site holds, as a deploy does, each
+ * dated `at`: nginx's ETag is the file's size and its time to the second, so
+ * two builds copied within one second would look the same to it.
+ */
+function deploy(build: string, site: string, at: Date): void {
   for (const entry of readdirSync(site)) rmSync(join(site, entry), { recursive: true, force: true });
   cpSync(build, site, { recursive: true });
+  for (const entry of readdirSync(site, { recursive: true, withFileTypes: true }))
+    if (entry.isFile()) utimesSync(join(entry.parentPath, entry.name), at, at);
 }
+
+const AN_HOUR_AGO = () => new Date(Date.now() - 3_600_000);
 
 /** The text of the first row of Happy, once its rows are in. */
 async function firstHappyText(page: Page): Promise<string | null> {
@@ -50,7 +58,7 @@ export function onHost(name: string, start: StartHost): void {
   /** Runs `use` with a host of a fresh copy of the build, and stops the host after. */
   async function withHost(use: (host: Host, site: string) => Promise<void>): Promise<void> {
     const site = mkdtempSync(join(tmpdir(), "zaverly-site-"));
-    deploy(DIST, site);
+    deploy(DIST, site, AN_HOUR_AGO());
     const host = await start(site);
     try {
       await use(host, site);
@@ -102,7 +110,7 @@ export function onHost(name: string, start: StartHost): void {
           await untilControlled(first);
           expect(await firstHappyText(first)).toBe(OLD_TEXT);
 
-          deploy(next, site);
+          deploy(next, site, new Date());
           await first.evaluate(async () => {
             const registration = await navigator.serviceWorker.ready;
             await registration.update();

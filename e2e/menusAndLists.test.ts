@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { berbukaSet } from "../src/content/berbuka";
+import { contentSets } from "../src/content/sets";
 import * as words from "../src/shared/words";
 import {
   CLIPBOARD,
@@ -58,7 +60,7 @@ describe("menu pages", () => {
             ).length,
         ),
       )
-      .toBe(50);
+      .toBe(berbukaSet.items.length);
     expect(await page.locator("#Berbuka.arriving").count()).toBe(0);
   });
 
@@ -91,7 +93,7 @@ describe("icons", () => {
         return `${before.width} ${before.height} ${before.backgroundImage.endsWith('/icons/copy.png")')}`;
       }),
     );
-    expect(icons).toHaveLength(588);
+    expect(icons).toHaveLength(contentSets.reduce((sum, set) => sum + set.items.length, 0));
     expect(new Set(icons)).toEqual(new Set(["30px 30px true"]));
     const drawnAt = await page.evaluate(async () => {
       const picture = new Image();

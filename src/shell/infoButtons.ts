@@ -1,4 +1,4 @@
-import type { PopupPresenter } from "../platform/popup";
+import type { PopupPresenter } from "../platform/popup/definitions";
 import { INFO_POPUP_ID } from "../ui/infoPopup";
 
 /** Info buttons present the popup; its close control closes it again. */

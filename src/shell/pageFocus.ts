@@ -1,5 +1,5 @@
 import { framedLabel, PAGE_FRAMES, type PageId } from "../model/pages";
-import type { PageFramework } from "../platform/pages/types";
+import type { PageFramework } from "../platform/pages/definitions";
 import { pageTitle } from "../ui/frame";
 import type { LiveRegion } from "../ui/liveRegion";
 

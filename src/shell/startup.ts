@@ -1,5 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
-import type { AudioPlayer } from "../platform/audio/audioPlayer";
+import type { AudioPlayer } from "../platform/audio/definitions";
 import type { Platform } from "../platform/platform";
 import { bindListActions } from "../ui/listActions";
 import type { RowItems } from "../ui/listPage";
@@ -30,13 +30,12 @@ export interface StartOptions {
  * Starts the app on the pages that the document holds, in a fixed order:
  * a step that does nothing today keeps its place for a platform that needs
  * it. The hardware back set-up is the first device-ready handler, so nothing
- * else can claim the button before it. `catalogue` is asked for only once a
- * list needs its rows.
+ * else can claim the button before it.
  */
 export function startApp(
   platform: Platform,
   doc: Document,
-  catalogue: () => Catalogue,
+  catalogue: Catalogue,
   options: StartOptions = {},
 ): void {
   const { webView, pages, bridge } = platform;
@@ -66,10 +65,7 @@ export function startApp(
   webView.onDocumentReady(() => pages.setDefaultScrollOffset(0));
   webView.onDocumentReady(() => bindInfoButtons(doc, platform.popup));
 
-  const actions = itemActions({
-    ...platform,
-    catalogue: { copyTextFor: (copyKey) => catalogue().copyTextFor(copyKey) },
-  });
+  const actions = itemActions({ ...platform, catalogue });
   bindListActions(doc, rowItems, actions);
   bindBackArrows(doc, platform.ads);
 

@@ -1,5 +1,5 @@
+import { type Message, type MessageDialogs, messageText } from "./definitions";
 import { messageQueue } from "./queue";
-import { type Message, type MessageDialogs, messageText } from "./types";
 
 export interface FakeDialogs extends MessageDialogs {
   /** Every message shown so far, in order, as plain text. */

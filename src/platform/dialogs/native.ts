@@ -1,6 +1,6 @@
 import { Dialog } from "@capacitor/dialog";
+import { type Message, type MessageDialogs, messageText } from "./definitions";
 import { messageQueue } from "./queue";
-import { type Message, type MessageDialogs, messageText } from "./types";
 
 /** Android's alert, one at a time: the plugin would stack them. It takes plain text alone. */
 export function nativeDialogs(): MessageDialogs {

@@ -1,7 +1,7 @@
 import { arabicRuns } from "../../model/arabicRuns";
 import * as words from "../../shared/words";
+import type { Message, MessageDialogs, MessagePart } from "./definitions";
 import { messageQueue } from "./queue";
-import type { Message, MessageDialogs, MessagePart } from "./types";
 
 /** Two Arabic letters in a row: words, not a sign that a face borrows ("٩(◕‿◕)۶"). */
 const ARABIC_WORDS = /\p{sc=Arabic}\p{M}*\p{sc=Arabic}/u;

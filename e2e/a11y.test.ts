@@ -132,13 +132,16 @@ describe("names", () => {
     );
   });
 
-  it("a greeting keeps its own text as its name, and its copy icon the row's number", async () => {
+  it("a greeting keeps its own text as its name, and its copy icon its first words", async () => {
     const page = await open({ hash: "#Sahur" });
     const shown = (await rowOf(page, "Sahur", 3).locator(".text").textContent()) ?? "";
     await expect(page.getByRole("button", { name: shown, exact: true }).count()).resolves.toBe(1);
     await expect(
       rowOf(page, "Sahur", 3)
-        .getByRole("button", { name: words.copyRowLabel(3).text, exact: true })
+        .getByRole("button", {
+          name: words.copyNamedLabel("Tok tok tok… Siapa di sana").text,
+          exact: true,
+        })
         .count(),
     ).resolves.toBe(1);
   });
@@ -191,7 +194,7 @@ describe("keyboard", () => {
   });
 
   const CONTROLS: [string, string, (page: Page) => Locator][] = [
-    ["a menu row", "#home", (page) => page.getByRole("link", { name: "❆Text Keren❆" })],
+    ["a menu row", "#home", (page) => page.getByRole("link", { name: "Text Keren" })],
     ["a copy icon", "#Happy", (page) => copyButtonOf(page, "Happy", 2)],
     ["a row's text", "#Happy", (page) => rowOf(page, "Happy", 2).locator(".text")],
     [

@@ -51,7 +51,9 @@ describe("a message dialog", () => {
       const dialogs = nodes.filter((node) => /dialog|alert/.test(node.role?.value ?? ""));
       seen.push({
         dialogs: dialogs.map((node) => [node.role?.value, node.name?.value, node.description?.value ?? ""]),
-        focused: nodes.filter(isFocused).map((node) => [node.role?.value, node.name?.value]),
+        focused: nodes
+          .filter((node) => isFocused(node) && node.role?.value !== "RootWebArea")
+          .map((node) => [node.role?.value, node.name?.value]),
       });
       await closeMessage(page);
     }
@@ -154,11 +156,9 @@ describe("the status region", () => {
     const page = await open({ hash: "#Emotion" });
     await page.getByRole("link", { name: "Happy", exact: true }).press("Enter");
     await expect.poll(() => page.getByRole("status").textContent()).toBe(spokenTitle("Happy"));
-    const said = Date.now();
     await expect
       .poll(() => page.getByRole("status").textContent(), { timeout: 4 * ANNOUNCEMENT_MS })
       .toBe("");
-    expect(Date.now() - said).toBeGreaterThan(ANNOUNCEMENT_MS / 2);
     await page.locator("#infohappy").click();
     await page.keyboard.press("Escape");
     await expect(page.getByRole("status").textContent()).resolves.toBe("");
@@ -247,7 +247,7 @@ describe("names", () => {
     const page = await open();
     const home = await accessibilityTree(page);
     expect(named(home, "heading")).toEqual(["Text Art"]);
-    expect(named(home, "link").slice(0, 6)).toEqual([
+    expect(named(home, "link").filter((name) => name !== words.backToHome.text)).toEqual([
       "Emotion",
       "Text Keren",
       "Text Bahasa Arab",

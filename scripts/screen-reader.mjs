@@ -13,9 +13,10 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { DIST } from "./bench/options.mjs";
+import { ROOT } from "./bench/options.mjs";
 import { findChromium, serveFolder } from "./browser.mjs";
 
+const DIST = join(ROOT, "dist");
 const NEEDED = ["Xvfb", "dbus-launch", "speech-dispatcher", "orca", "xdotool"];
 const ATSPI_LAUNCHER = "/usr/libexec/at-spi-bus-launcher";
 const LOCALE = "id_ID.UTF-8";
@@ -65,9 +66,14 @@ function stopAll() {
   }
 }
 
+/** @param {number} ms */
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** Waits until `ready` holds, or fails after `ms`. */
+/**
+ * Waits until `ready` holds, or fails after `ms`.
+ * @param {() => boolean} ready
+ * @param {string} what
+ */
 async function until(ready, what, ms = 10000) {
   const end = Date.now() + ms;
   while (!ready()) {
@@ -78,7 +84,8 @@ async function until(ready, what, ms = 10000) {
 
 /** A display number that no server holds yet. */
 function freeDisplay() {
-  for (let n = 90; n < 200; n++) if (!existsSync(`/tmp/.X11-unix/X${n}`) && !existsSync(`/tmp/.X${n}-lock`)) return n;
+  for (let n = 90; n < 200; n++)
+    if (!existsSync(`/tmp/.X11-unix/X${n}`) && !existsSync(`/tmp/.X${n}-lock`)) return n;
   throw new Error("no free display number");
 }
 
@@ -148,7 +155,8 @@ async function settled() {
 const steps = [];
 
 /** The time of day as Orca's log writes it: HH:MM:SS.ffffff. */
-const clock = () => `${new Date().toTimeString().slice(0, 8)}.${String(Date.now() % 1000).padStart(3, "0")}000`;
+const clock = () =>
+  `${new Date().toTimeString().slice(0, 8)}.${String(Date.now() % 1000).padStart(3, "0")}000`;
 
 /**
  * @param {string} name
@@ -184,6 +192,7 @@ let served;
 let browser;
 try {
   const display = freeDisplay();
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, DISPLAY: `:${display}`, LANG: LOCALE, LC_ALL: LOCALE, LANGUAGE: "id" };
   start("Xvfb", [`:${display}`, "-screen", "0", "1280x1024x24", "-nolisten", "tcp"], env);
   await until(() => existsSync(`/tmp/.X11-unix/X${display}`), "Xvfb");
@@ -266,6 +275,7 @@ try {
     }
   };
 
+  /** @param {string} selector */
   const focusOn = (selector) => page.locator(selector).focus();
 
   await step("home, just opened", async () => {});

@@ -36,10 +36,7 @@ export function itemActions(services: ActionServices): ItemActions {
       // Both requests go out now; the read-back is queued behind the copy.
       // The dialog says "copied" itself, so nothing else announces it.
       clipboard.copy(copyText, () => tell([words.copied]), showFailure);
-      clipboard.read(
-        (text) => tell([words.readBackPrefix, { text, lang: "id", quoted: true }]),
-        showFailure,
-      );
+      clipboard.read((text) => tell([words.readBackPrefix, { text, lang: "id", quoted: true }]), showFailure);
     },
     shareItem(shareText) {
       share.share(shareText);

@@ -35,8 +35,8 @@ export function fallbackShareSheet(doc: Document): (text: string) => void {
     inEnglish.textContent = english.text;
     const slash = doc.createElement("span");
     slash.setAttribute("aria-hidden", "true");
-    slash.textContent = " / ";
-    title.append(indonesian.text, slash, inEnglish);
+    slash.textContent = "/";
+    title.append(`${indonesian.text} `, slash, " ", inEnglish);
     preview = doc.createElement("p");
     preview.className = "share-preview";
     preview.dataset.shareText = "";

@@ -41,7 +41,7 @@ const isFocused = (node: AXNode) =>
 const spokenTitle = (pageId: PageId) => framedLabel(PAGE_FRAMES[pageId].title).words;
 
 describe("a message dialog", () => {
-  it("is a dialog named by its message alone, said once, with focus on its OK button", async () => {
+  it("says its message once, as the name of the OK button that takes the focus", async () => {
     const page = await open({ ...CLIPBOARD, hash: "#Happy" });
     await copyButtonOf(page, "Happy", 8).click();
     const seen = [];
@@ -58,10 +58,12 @@ describe("a message dialog", () => {
       await closeMessage(page);
     }
     const readBack = `${words.readBackPrefix.text}${catalogue.copyTextFor("myFunctionHappy8")}`;
-    expect(seen).toEqual([
-      { dialogs: [["dialog", words.copied.text, ""]], focused: [["button", words.dialogOk.text]] },
-      { dialogs: [["dialog", readBack, ""]], focused: [["button", words.dialogOk.text]] },
-    ]);
+    // The dialog itself says nothing more, and its text is not read again beside the button.
+    const ok = (message: string) => ({
+      dialogs: [["dialog", "", ""]],
+      focused: [["button", `${message} ${words.dialogOk.text}`]],
+    });
+    expect(seen).toEqual([ok(words.copied.text), ok(readBack)]);
   });
 
   /** Each piece of the open dialog's message: its element, language, direction and text. */
@@ -74,7 +76,7 @@ describe("a message dialog", () => {
         text: part.textContent,
         arabic: [...part.querySelectorAll<HTMLElement>("[lang='ar']")].map((run) => run.textContent),
       })),
-      button: dialog.querySelector("button")?.lang,
+      button: dialog.querySelector<HTMLElement>("button [lang]")?.lang,
     }));
 
   it("marks each part's language: the English words, the copied text set apart, its Arabic as Arabic", async () => {

@@ -27,7 +27,7 @@ const MODALS: [string, (page: Page) => Promise<unknown>][] = [
     "the copy's first message dialog, its read-back waiting behind it",
     async (page) => {
       await copyButtonOf(page, "Happy", 1).click();
-      await page.getByRole("dialog", { name: words.copied.text }).waitFor();
+      await page.getByRole("button", { name: `${words.copied.text} ${words.dialogOk.text}` }).waitFor();
       await page.waitForFunction(() =>
         (window as unknown as { __clipLog: string[] }).__clipLog.includes("read"),
       );

@@ -247,6 +247,8 @@ try {
       "--disable-sync",
       "--start-maximized",
       "--lang=id",
+      // The page is Indonesian, as the reader: no offer to translate it.
+      "--accept-lang=id-ID,id",
       "--disable-features=Translate",
     ],
   });

@@ -14,18 +14,23 @@ interface MessageDialog {
 function messageDialog(doc: Document, index: number): MessageDialog {
   const dialog = doc.createElement("dialog");
   dialog.className = "message-dialog";
-  // A plain dialog named by its message: a screen reader says the message
-  // as the dialog opens, then the button that takes the focus. An alert
-  // dialog would have the message said again as an alert, and once more
-  // as the dialog's text.
   const text = doc.createElement("p");
   text.id = `message-dialog-text-${index}`;
   text.dataset.message = "";
-  dialog.setAttribute("aria-labelledby", text.id);
   const button = doc.createElement("button");
   button.type = "button";
-  button.textContent = words.dialogOk.text;
-  button.lang = words.dialogOk.lang;
+  button.id = `message-dialog-ok-${index}`;
+  const ok = doc.createElement("span");
+  ok.lang = words.dialogOk.lang;
+  ok.textContent = words.dialogOk.text;
+  button.append(ok);
+  // The button that takes the focus says the message, then "OK": a screen
+  // reader says what is focused, every time. Named by its message, the
+  // dialog was said only while the control behind it was still in view,
+  // which the modal takes away; as an alert dialog, three times over. The
+  // text itself is left out, or the button's label would be said as well.
+  button.setAttribute("aria-labelledby", `${text.id} ${button.id}`);
+  text.setAttribute("aria-hidden", "true");
   button.addEventListener("click", () => dialog.close());
   dialog.append(text, button);
   return { dialog, text };

@@ -100,7 +100,7 @@ describe("names", () => {
     );
 
   it("a face's text and copy icon are called by its spoken name, in Indonesian; the text is something to share", async () => {
-    const { catalogue } = await import("../src/content");
+    const { catalogue } = await import("../src/content/catalogue");
     const name = catalogue.itemsOf("Happy")[2]?.spokenName ?? "";
     const page = await open({ hash: "#Happy" });
     const text = page.getByRole("button", { name, exact: true });
@@ -399,7 +399,7 @@ describe("language", () => {
   });
 
   it("every ArabicText row marks its Arabic part as Arabic and leaves the row's text as it is", async () => {
-    const { catalogue } = await import("../src/content");
+    const { catalogue } = await import("../src/content/catalogue");
     const { displayForm } = await import("../src/model/displayForm");
     const expected = catalogue.itemsOf("ArabicText").map((item) => displayForm(item.displayText));
     const page = await open({ hash: "#ArabicText" });

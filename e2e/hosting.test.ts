@@ -1,10 +1,13 @@
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HEADERS_FILE, SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { launchChromium, openApp, PHONE, untilControlled } from "./harness";
+import { type Host, nginxHost, previewHost } from "./hosts";
 
 const ROOT = resolve(import.meta.dirname, "..");
 
@@ -128,5 +131,92 @@ describe("npm start", () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+interface RawAnswer {
+  readonly status: number;
+  /** Every value of the header, in the order sent, so that one sent twice shows. */
+  readonly caching: string[];
+  readonly body: Buffer;
+}
+
+/** Sends `target` exactly as written, which fetch would tidy first: "//x", "%2F", an absolute form. */
+function rawGet(url: string, target: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  const { hostname, port } = new URL(url);
+  return new Promise((done, fail) => {
+    request({ hostname, port, path: target, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on("data", (chunk: Buffer) => chunks.push(chunk));
+      response.on("end", () =>
+        done({
+          status: response.statusCode ?? 0,
+          caching: response.rawHeaders.filter(
+            (_, i, all) => i % 2 === 1 && all[i - 1]?.toLowerCase() === "cache-control",
+          ),
+          body: Buffer.concat(chunks),
+        }),
+      );
+    })
+      .on("error", fail)
+      .end();
+  });
+}
+
+const DIST = resolve(ROOT, "dist");
+const ENTRY = /<script type="module"[^>]*src="\.(\/assets\/[^"]+)"/.exec(
+  readFileSync(join(DIST, "index.html"), "utf8"),
+)?.[1];
+
+describe.each([
+  ["npm start", previewHost],
+  ["nginx with the recipe", nginxHost],
+])("%s", (_, start) => {
+  let site: string;
+  let host: Host;
+  beforeAll(async () => {
+    site = mkdtempSync(join(tmpdir(), "zaverly-site-"));
+    cpSync(DIST, site, { recursive: true });
+    host = await start(site);
+  });
+  afterAll(async () => {
+    await host?.close();
+    rmSync(site, { recursive: true, force: true });
+  });
+
+  const asset = ENTRY ?? "no entry script";
+  it.each<[string, string, Record<string, string>]>([
+    ["a file under /assets/", asset, {}],
+    ["the same with its slash encoded", asset.replace("/assets/", "/assets%2F"), {}],
+    ["the same after a doubled slash and a name", `//x${asset}`, {}],
+    ["the same in absolute form, for another host", `http://other.example${asset}`, {}],
+    ["a range past its end", asset, { range: "bytes=99999999-" }],
+    ["a file that is not there", "/assets/gone.js", {}],
+  ])(
+    "sends a long lifetime only with a file that is there, whole, and the caching header once: %s",
+    async (_, target, headers) => {
+      const answer = await rawGet(host.url, target, headers);
+      expect(answer.caching).toHaveLength(1);
+      if (answer.caching[0]?.includes("immutable")) {
+        expect(answer.status).toBe(200);
+        expect(answer.body.equals(readFileSync(join(DIST, asset)))).toBe(true);
+      } else expect(answer.caching[0]).toMatch(/^(no-store|no-cache)$/);
+    },
+  );
+
+  it.each([
+    `/${HEADERS_FILE}`,
+    `//${HEADERS_FILE}`,
+    `///${HEADERS_FILE}`,
+    "/%5Fheaders",
+    `/assets/../${HEADERS_FILE}`,
+    `http://other.example/${HEADERS_FILE}`,
+    `/${SHIPPED_FILES}`,
+    `//${SHIPPED_FILES}`,
+  ])("answers the host's own file at %s with 404", async (target) => {
+    const answer = await rawGet(host.url, target);
+    expect(answer.status).toBe(404);
+    expect(answer.caching).toEqual(["no-store"]);
+    expect(answer.body.toString()).not.toMatch(/Cache-Control|revision/);
   });
 });

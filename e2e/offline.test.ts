@@ -2,9 +2,9 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { catalogue } from "../src/content";
+import { catalogue } from "../src/content/catalogue";
 import { displayForm } from "../src/model/displayForm";
-import { CATALOGUE_CHUNK, SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
+import { CATALOGUE_CHUNK, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import * as words from "../src/shared/words";
 import {
   CLIPBOARD,
@@ -94,6 +94,79 @@ describe("offline", () => {
   });
 });
 
+const A_YEAR: [string, string] = ["cache-control", "public, max-age=31536000, immutable"];
+
+/** A host that keeps every file a year, and that adds `Vary: Origin` as a common CORS setting does. */
+const longLivedHost = (varying: boolean) =>
+  serveBuild(undefined, { headers: () => (varying ? [["vary", "Origin"], A_YEAR] : [A_YEAR]) });
+
+describe("on a host that keeps every file a year", () => {
+  it("and varies its answers by Origin, after one visit starts offline and shows a list's rows", async () => {
+    const server = await longLivedHost(true);
+    const { page, problems } = await openApp(browser, server.url, { ...PHONE, ...CLIPBOARD });
+    try {
+      await untilControlled(page);
+      await server.close();
+      await page.context().setOffline(true);
+      await page.reload();
+      await page.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+      await rowOf(page, "Sahur", 1).waitFor();
+      expect(await shownPageId(page)).toBe("Sahur");
+      expect(problems).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it("uses a mended file at the next reload of the tab that met it spoiled", async () => {
+    const file = builtFile(new RegExp(`^${CATALOGUE_CHUNK}-.*\\.js$`));
+    const sound = readFileSync(join(DIST, file), "utf8");
+    const server = await longLivedHost(false);
+    const context = await browser.newContext(PHONE);
+    try {
+      const first = await context.newPage();
+      await first.goto(server.url);
+      await untilControlled(first);
+      const address = new URL(file, server.url).href;
+      await first.evaluate(spoilInCache, address);
+      await first.close();
+      // A new tab, whose memory holds nothing yet, meets the spoiled copy.
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await expect.poll(() => page.evaluate(heldText, address), { timeout: 10_000 }).toBe(sound);
+
+      await page.reload();
+      await page.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+      await rowOf(page, "Sahur", 1).waitFor();
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+});
+
+/** What the offline copy holds for `url`, or "" if it holds nothing. Runs in the page. */
+async function heldText(url: string): Promise<string> {
+  for (const name of await caches.keys()) {
+    const hit = await (await caches.open(name)).match(url);
+    if (hit) return hit.text();
+  }
+  return "";
+}
+
+/** Cuts the stored copy of `url` to half its bytes, as storage that lost its end would. Runs in the page. */
+async function spoilInCache(url: string): Promise<void> {
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    const hit = await cache.match(url);
+    if (hit === undefined) continue;
+    const text = await hit.text();
+    const headers = new Headers(hit.headers);
+    headers.delete("content-length");
+    await cache.put(url, new Response(text.slice(0, text.length / 2), { headers }));
+  }
+}
+
 describe("addresses under the app", () => {
   it("after one visit, only the start address comes from the offline copy; any other path gets the server's answer", async () => {
     const { server, context, page } = await visitedOnce();
@@ -151,7 +224,8 @@ describe("an offline copy that the browser dropped", () => {
       });
       await page.reload();
       await page.reload();
-      const files = JSON.parse(readFileSync(join(DIST, SHIPPED_FILES), "utf8")).length;
+      // The files that the worker lists, each with its revision.
+      const files = readFileSync(join(DIST, WORKER_FILE), "utf8").match(/"revision":/g)?.length;
       const kept = () =>
         page.evaluate(async () => {
           let entries = 0;
@@ -159,7 +233,7 @@ describe("an offline copy that the browser dropped", () => {
           return entries;
         });
       // Every file, and the page under the start address too.
-      await expect.poll(kept).toBe(files + 1);
+      await expect.poll(kept).toBe((files ?? 0) + 1);
 
       await context.setOffline(true);
       await page.reload();
@@ -197,26 +271,8 @@ describe("an offline copy that storage spoiled", () => {
       const sound = readFileSync(join(DIST, file), "utf8");
       const { server, context, page } = await visitedOnce();
       try {
-        const heldBytes = () =>
-          page.evaluate(async (url) => {
-            for (const name of await caches.keys()) {
-              const hit = await (await caches.open(name)).match(url);
-              if (hit) return hit.text();
-            }
-            return "";
-          }, new URL(file, server.url).href);
-        // As storage that lost the end of a file would leave it, its type intact.
-        await page.evaluate(async (url) => {
-          for (const name of await caches.keys()) {
-            const cache = await caches.open(name);
-            const hit = await cache.match(url);
-            if (hit === undefined) continue;
-            const text = await hit.text();
-            const headers = new Headers(hit.headers);
-            headers.delete("content-length");
-            await cache.put(url, new Response(text.slice(0, text.length / 2), { headers }));
-          }
-        }, new URL(file, server.url).href);
+        const heldBytes = () => page.evaluate(heldText, new URL(file, server.url).href);
+        await page.evaluate(spoilInCache, new URL(file, server.url).href);
         expect((await heldBytes()).length).toBeLessThan(sound.length);
 
         // The start that meets the spoiled file, online.

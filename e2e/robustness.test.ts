@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { catalogue } from "../src/content";
+import { catalogue } from "../src/content/catalogue";
 import * as words from "../src/shared/words";
 import { INFO_POPUP_ID } from "../src/ui/infoPopup";
 import { CLIPBOARD, closeMessage, rowOf, SHARE_SHEET_NAME, sharedData, shownPageId, useApp } from "./harness";

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { catalogue } from "../src/content";
+import { catalogue } from "../src/content/catalogue";
 import type { ListPageId } from "../src/model/pages";
-import { rowName } from "../src/model/spokenNames";
+import { rowName } from "../src/model/rowName";
 import * as words from "../src/shared/words";
 import { CLIPBOARD, clipboardText, closeMessage, SIMULATED_SHARE, sharedData, useApp } from "./harness";
 

@@ -3,41 +3,19 @@ import type { ServerResponse } from "node:http";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { catalogue } from "../src/content";
+import { catalogue } from "../src/content/catalogue";
 import { WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { FETCH_TIMEOUT_MS } from "../src/sw/offlineWorker";
 import { launchChromium, PHONE, rowOf, serveBuild, untilControlled, withoutJoiners } from "./harness";
+import { buildWithOneTextChanged, NEW_TEXT, OLD_TEXT } from "./nextBuild";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
 const WORKER_PATH = `/${WORKER_FILE}`;
-const OLD_TEXT = "(^▽^)";
-const NEW_TEXT = "(^▽^)/";
 
 let browser: Browser;
 let next: string;
-
-/** The same app with one text changed, so that every chunk that holds or imports it changes its name. */
-async function buildWithOneTextChanged(outDir: string): Promise<void> {
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.config.ts"),
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true },
-    plugins: [
-      {
-        name: "change-one-text",
-        transform(code, id) {
-          if (id !== "\0virtual:catalogue") return undefined;
-          if (!code.includes(OLD_TEXT)) throw new Error(`the catalogue no longer holds ${OLD_TEXT}`);
-          return code.replace(OLD_TEXT, NEW_TEXT);
-        },
-      },
-    ],
-  });
-}
 
 beforeAll(async () => {
   next = mkdtempSync(join(tmpdir(), "zaverly-next-"));
@@ -255,6 +233,8 @@ describe("an update that meets a broken answer", () => {
           return worker.state;
         });
         expect(state).toBe("redundant");
+        // The cache it was filling went with it.
+        expect(await first.evaluate(async () => (await caches.keys()).length)).toBe(1);
 
         // The upload finished, or the user signed in; the tab is closed and the app opened again.
         fault = undefined;

@@ -1,8 +1,6 @@
 import { join } from "node:path";
 import type { Plugin } from "vite";
-import type { toCatalogueJson } from "../src/model/catalogueData.ts";
-import type { ContentSet } from "../src/model/catalogueTypes.ts";
-import { appModule, ROOT } from "./helpers/appModule.ts";
+import { appModules, ROOT } from "./helpers/loadApp.ts";
 
 const CATALOGUE_MODULE = "virtual:catalogue";
 
@@ -15,8 +13,11 @@ export function catalogueModule(): Plugin {
   let building = false;
   return {
     name: "catalogue-module",
-    configResolved(config) {
+    async configResolved(config) {
       building = config.command === "build";
+      // Read before the build begins, so that a fault of the content stops it with one message, which
+      // Rolldown would wrap in a stack of its own.
+      if (building) await appModules();
     },
     resolveId(id) {
       return id === CATALOGUE_MODULE ? `\0${CATALOGUE_MODULE}` : undefined;
@@ -25,18 +26,15 @@ export function catalogueModule(): Plugin {
       if (id !== `\0${CATALOGUE_MODULE}`) return undefined;
       if (!building) {
         const dataModule = JSON.stringify(join(ROOT, "src/model/catalogueData.ts"));
-        const contentModule = JSON.stringify(join(ROOT, "src/content/index.ts"));
+        const contentModule = JSON.stringify(join(ROOT, "src/content/sets.ts"));
         return [
           `import { toCatalogueJson } from ${dataModule};`,
           `import { contentSets } from ${contentModule};`,
           "export const catalogueJson = toCatalogueJson(contentSets);",
         ].join("\n");
       }
-      const [content, data] = await Promise.all([
-        appModule<{ contentSets: readonly ContentSet[] }>("src/content/index.ts"),
-        appModule<{ toCatalogueJson: typeof toCatalogueJson }>("src/model/catalogueData.ts"),
-      ]);
-      return `export const catalogueJson = ${JSON.stringify(data.toCatalogueJson(content.contentSets))};`;
+      const { contentSets, toCatalogueJson } = await appModules();
+      return `export const catalogueJson = ${JSON.stringify(toCatalogueJson(contentSets))};`;
     },
   };
 }

@@ -1,10 +1,18 @@
 import { createHash } from "node:crypto";
-import type { Plugin } from "vite";
+import { join } from "node:path";
+import { type Plugin, runnerImport } from "vite";
 import { SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { HEAL_MESSAGE } from "../src/shared/workerNames.ts";
-import type { offlineWorkerSource } from "../src/sw/offlineWorker.ts";
-import { appModule } from "./helpers/appModule.ts";
+import type * as OfflineWorker from "../src/sw/offlineWorker.ts";
+import { ROOT } from "./helpers/loadApp.ts";
 import { shippedFiles } from "./helpers/shippedFiles.ts";
+
+/**
+ * The page that the phone app shows when its web view is too old, with its
+ * style sheet. Capacitor reads them from the app's own files, and no browser
+ * opens them, so the web's offline copy leaves them out.
+ */
+const PHONE_ONLY_PAGES = new Set(["./update-webview.html", "./update-webview.css"]);
 
 /**
  * Writes sw.js with every file the build ships to browsers and the revision of
@@ -13,7 +21,7 @@ import { shippedFiles } from "./helpers/shippedFiles.ts";
  */
 export function offlineCache(): Plugin {
   let publicDir = "";
-  let worker: { offlineWorkerSource: typeof offlineWorkerSource } | undefined;
+  let worker: typeof OfflineWorker | undefined;
   return {
     name: "offline-cache",
     apply: "build",
@@ -21,19 +29,24 @@ export function offlineCache(): Plugin {
       publicDir = config.publicDir;
     },
     async buildStart() {
-      worker = await appModule("src/sw/offlineWorker.ts");
+      // Run through Vite's transform rather than bundled with this config, which would rewrite the
+      // source of the worker's functions that the script is made of.
+      const file = join(ROOT, "src/sw/offlineWorker.ts");
+      worker = (await runnerImport<typeof OfflineWorker>(file, { configFile: false, logLevel: "error" }))
+        .module;
     },
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
         if (worker === undefined) throw new Error("the offline worker did not load");
         const entries = shippedFiles(bundle, publicDir);
+        const offline = entries.filter(({ url }) => !PHONE_ONLY_PAGES.has(url));
         // Names the build's own cache, which changes whenever one of its files does.
-        const build = createHash("sha256").update(JSON.stringify(entries)).digest("hex").slice(0, 16);
+        const build = createHash("sha256").update(JSON.stringify(offline)).digest("hex").slice(0, 16);
         this.emitFile({
           type: "asset",
           fileName: WORKER_FILE,
-          source: worker.offlineWorkerSource(build, HEAL_MESSAGE, entries),
+          source: worker.offlineWorkerSource(build, HEAL_MESSAGE, offline),
         });
         this.emitFile({
           type: "asset",

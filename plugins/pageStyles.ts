@@ -1,9 +1,9 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../src/model/catalogue.ts";
 import { PAGE_IDS, START_PAGE } from "../src/model/pages.ts";
 import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/shared/documentMarks.ts";
-import type { geometryStyles } from "../src/ui/rowGeometry.ts";
-import { appModule } from "./helpers/appModule.ts";
+import { appModules, appReads } from "./helpers/loadApp.ts";
+import { geometryStyles } from "./helpers/rowGeometry.ts";
+import { keepsTrick } from "./helpers/trickSwitch.ts";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
@@ -32,11 +32,18 @@ export function pageStyles(): Plugin {
     },
     async load(id) {
       if (id !== `\0${PAGE_STYLES_MODULE}`) return undefined;
-      const [content, geometry] = await Promise.all([
-        appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
-        appModule<{ geometryStyles: typeof geometryStyles }>("src/ui/rowGeometry.ts"),
-      ]);
-      return `${geometry.geometryStyles(content.catalogue.pages)}\n${openedPageStyles()}\n`;
+      const { catalogue } = await appModules();
+      // Each row trick has a switch of its own, for the bench to weigh it (RowTricks says what each is for).
+      const tricks = {
+        arrivingBands: keepsTrick("ZAVERLY_ARRIVING_BANDS"),
+        nearScreenRows: keepsTrick("ZAVERLY_NEAR_SCREEN_ROWS"),
+      };
+      return `${geometryStyles(catalogue.pages, tricks)}\n${openedPageStyles()}\n`;
+    },
+    hotUpdate({ file }) {
+      if (!appReads(file)) return;
+      const styles = this.environment.moduleGraph.getModuleById(`\0${PAGE_STYLES_MODULE}`);
+      if (styles) this.environment.moduleGraph.invalidateModule(styles);
     },
   };
 }

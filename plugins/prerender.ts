@@ -1,29 +1,25 @@
 import type { Plugin } from "vite";
-import type { Catalogue } from "../src/model/catalogue.ts";
-import { appModule } from "./helpers/appModule.ts";
-import type { prerenderPages } from "./helpers/prerenderPages.ts";
+import { appModules, appReads } from "./helpers/loadApp.ts";
 
 /**
- * Builds the pages once and ships them in index.html, the dev server's too,
+ * Builds the pages and ships them in index.html, the dev server's too,
  * so that every way of serving the app starts it on the same document.
  */
 export function prerender(): Plugin {
-  let pages: Promise<string> | undefined;
-  const render = async () => {
-    const [content, renderer] = await Promise.all([
-      appModule<{ catalogue: Catalogue }>("src/content/index.ts"),
-      appModule<{ prerenderPages: typeof prerenderPages }>("plugins/helpers/prerenderPages.ts"),
-    ]);
-    return renderer.prerenderPages(content.catalogue);
-  };
   return {
     name: "prerender-pages",
     async transformIndexHtml(html) {
-      pages ??= render();
       const body = /<body>\s*<\/body>/;
       if (!body.test(html)) throw new Error("index.html needs an empty <body></body> for the pages");
-      const markup = await pages;
+      const { catalogue, prerenderPages } = await appModules();
+      const markup = prerenderPages(catalogue);
       return html.replace(body, () => `<body>${markup}</body>`);
+    },
+    hotUpdate({ file }) {
+      // The document is made from the content: one it read has changed, or its load failed.
+      if (this.environment.name !== "client" || !appReads(file)) return;
+      this.environment.hot.send({ type: "full-reload" });
+      return [];
     },
   };
 }

@@ -13,7 +13,7 @@ import {
 } from "../src/platform/ads/settings.mjs";
 
 /** Google's own publisher id, which every one of its test ids carries. */
-const TEST_PUBLISHER = "ca-app-pub-3940256099942544";
+const TEST_PUBLISHER = TEST_APP_ID.split("~")[0];
 
 const ID_FORMS = {
   [APP_ID]: { pattern: /^(ca-app-pub-\d+)~\d+$/, form: "ca-app-pub-<publisher>~<app>", test: TEST_APP_ID },

@@ -18,6 +18,12 @@ const TYPES = {
   ".webmanifest": "application/manifest+json",
 };
 
+/**
+ * The content type a static host gives a file by its name.
+ * @param {string} file
+ */
+export const contentTypeOf = (file) => TYPES[extname(file)] ?? "application/octet-stream";
+
 /** Chromium from CHROMIUM_PATH, or the first `chromium` or `chromium-browser` on PATH. */
 export function findChromium() {
   const named = process.env.CHROMIUM_PATH;
@@ -104,7 +110,7 @@ export async function serveFolder(root, options = {}) {
       return;
     }
     for (const [name, value] of options.headers?.(path) ?? []) response.setHeader(name, value);
-    response.setHeader("content-type", TYPES[extname(file)] ?? "application/octet-stream");
+    response.setHeader("content-type", contentTypeOf(file));
     response.writeHead(200).end(readFileSync(file));
   });
   await new Promise((done) => server.listen(0, "127.0.0.1", () => done(undefined)));

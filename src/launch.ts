@@ -1,5 +1,4 @@
 import { catalogueJson } from "virtual:catalogue";
-import type { Catalogue } from "./model/catalogue";
 import { catalogueFromJson } from "./model/catalogueData";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
@@ -9,12 +8,8 @@ import { registerServiceWorker } from "./shell/serviceWorker";
 import { endWaitForApp } from "./shell/startMarks";
 import { startApp } from "./shell/startup";
 
-let catalogue: Catalogue | undefined;
 // Each list's texts are parsed when it first needs its rows.
-const readCatalogue = (): Catalogue => {
-  catalogue ??= catalogueFromJson(catalogueJson);
-  return catalogue;
-};
+const catalogue = catalogueFromJson(catalogueJson);
 
 /** Background work: the rows of the lists not on screen, and the offline worker. */
 const later = idleSteps(window);
@@ -22,7 +17,7 @@ const later = idleSteps(window);
 /** Starts the app on the built pages, in one task, and has them drawn. */
 export function launch(platform: Platform): void {
   try {
-    startApp(platform, document, readCatalogue, { later });
+    startApp(platform, document, catalogue, { later });
   } finally {
     // Should the start fail, the page is still shown, and works as a plain page.
     endWaitForApp(document);
@@ -30,12 +25,23 @@ export function launch(platform: Platform): void {
 }
 
 /**
+ * Whether the browser has rendered a frame of this document: the document's
+ * timeline stands at 0 until the first. The start page holds rendering back
+ * until it has been read, so that frame shows it.
+ */
+const drawn = (): boolean => Number(document.timeline?.currentTime ?? 0) > 0;
+
+/**
  * The browser draws the built pages first, and until the app takes them over,
- * in the task after that frame, they work as plain pages: links show their
- * pages, and the info buttons open the popup.
+ * in a task after that frame, they work as plain pages: links show their
+ * pages, and the info buttons open the popup. Where the pages are drawn
+ * already, the app takes them over in the next task rather than after yet
+ * another frame, which is when the first tap comes.
  */
 export function launchWeb(): void {
-  afterNextFrame(window, () => launch(webPlatform()));
+  const takeOver = () => launch(webPlatform());
+  if (drawn()) window.setTimeout(takeOver, 0);
+  else afterNextFrame(window, takeOver);
   // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
   if (import.meta.env.PROD) later(() => registerServiceWorker());
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { headersFile, readHeadersFile } from "./headersFile.ts";
+import { headersFile } from "./headersFile.ts";
+import { readHeadersFile } from "./readHeadersFile.ts";
 
 const POLICY = "default-src 'self'; style-src 'self' 'sha256-abc='";
 const FILES = ["assets/launch-DViF4lSz.js", "icons/copy.png", "img/innovation/bg_header.gif", "index.html"];

@@ -1,6 +1,4 @@
-import { HEADERS_FILE, WORKER_FILE } from "../../src/shared/builtFiles.mjs";
-
-export { HEADERS_FILE };
+import { WORKER_FILE } from "../../src/shared/builtFiles.mjs";
 
 /** Only what the app uses: the clipboard and the share sheet. */
 const PERMISSIONS = [
@@ -71,31 +69,4 @@ export function headersFile(pagePolicy: string, files: readonly string[]): strin
     ])
     .join("\n")
     .concat("\n");
-}
-
-export interface HeaderRule {
-  readonly path: RegExp;
-  readonly headers: [string, string][];
-}
-
-/** Reads a `_headers` file back: every rule whose path matches a request applies to it. */
-export function readHeadersFile(text: string): HeaderRule[] {
-  const rules: HeaderRule[] = [];
-  for (const line of text.split("\n")) {
-    if (line.trim() === "" || line.trimStart().startsWith("#")) continue;
-    if (!/^\s/.test(line)) {
-      const pattern = line
-        .trim()
-        .split("*")
-        .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, "\\$&"));
-      rules.push({ path: new RegExp(`^${pattern.join(".*")}$`), headers: [] });
-      continue;
-    }
-    const header = /^\s+([^:]+):\s*(.*)$/.exec(line);
-    const rule = rules.at(-1);
-    if (header === null || rule === undefined)
-      throw new Error(`not a header line of ${HEADERS_FILE}: ${line}`);
-    rule.headers.push([header[1] ?? "", header[2] ?? ""]);
-  }
-  return rules;
 }

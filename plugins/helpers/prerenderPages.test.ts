@@ -2,16 +2,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { displayForm } from "../../src/model/displayForm.ts";
 import type { PageId } from "../../src/model/pages.ts";
-import { fakePopup } from "../../src/platform/popup.ts";
+import { fakePopup } from "../../src/platform/popup/fake.ts";
 import { APP_STARTED_MARK } from "../../src/shared/documentMarks.ts";
 import { bindInfoButtons } from "../../src/shell/infoButtons.ts";
 import { listRows } from "../../src/shell/listRows.ts";
 import { markStartedOnFirstPage } from "../../src/shell/startMarks.ts";
 import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue.ts";
 import { INFO_POPUP_ID } from "../../src/ui/infoPopup";
-import { geometryStyles } from "../../src/ui/rowGeometry.ts";
 import { WORD_JOINER } from "../../src/ui/wholeRuns.ts";
 import { prerenderPages } from "./prerenderPages.ts";
+import { geometryStyles } from "./rowGeometry.ts";
 
 const TRICKY = [
   "<(^_^)>",
@@ -36,7 +36,7 @@ function loaded() {
   const shown: ((pageId: PageId) => void)[] = [];
   markStartedOnFirstPage(document, { onPageShown: (listener) => void shown.push(listener) });
   return {
-    rows: listRows(document, () => catalogue, new WeakMap()),
+    rows: listRows(document, catalogue, new WeakMap()),
     show(pageId: PageId) {
       for (const listener of shown) listener(pageId);
     },
@@ -51,8 +51,11 @@ afterEach(() => {
 describe("pages built ahead", () => {
   it("hold every page with its lists still empty; the rows that go in keep every text as text", () => {
     const app = loaded();
-    expect(document.querySelectorAll(".menu a")).toHaveLength(13);
-    expect(document.querySelectorAll(".rows")).toHaveLength(12);
+    const menus = catalogue.pages.flatMap((page) => (page.kind === "menu" ? page.rows : []));
+    expect(document.querySelectorAll(".menu a")).toHaveLength(menus.length);
+    expect(document.querySelectorAll(".rows")).toHaveLength(
+      catalogue.pages.filter((page) => page.kind === "list").length,
+    );
     expect(document.querySelector("#Sahur h1")?.textContent).toBe("☆Sahur☆");
     const pageIds = [...document.querySelectorAll(".page")].map((page) => page.id);
     expect(pageIds).toEqual(catalogue.pages.map((page) => page.pageId));

@@ -2,9 +2,6 @@ import { spaces } from "./chars";
 import { type Greeting, greetingSet } from "./greetingSet";
 import { breakBetween, linesOf, lowerFirstLetter, onOneLine } from "./lines";
 
-const BREAK = "\n";
-const SPACE = spaces(1);
-
 /** A greeting as shared: its lines between an opening and a closing mark. */
 function framed(opening: string, lines: readonly string[], closing: string): string {
   return opening + breakBetween(...lines) + closing;
@@ -12,7 +9,7 @@ function framed(opening: string, lines: readonly string[], closing: string): str
 
 /** The usual form: a line break before the first line and after the last. */
 function greeting(...lines: readonly string[]): string {
-  return framed(BREAK, lines, BREAK);
+  return framed("\n", lines, "\n");
 }
 
 type Exception = "keeps opening quotes";
@@ -34,7 +31,7 @@ const CLOSING_DOUBLE_QUOTES = /["”]/g;
 export function lebaranCopyText(share: string, exception?: Exception): string {
   const body = share.replace(/^\n? */, "").replace(/\n$/, "");
   const [first = "", ...later] = linesOf(body);
-  const oneLine = onOneLine([first, ...later.map(lowerFirstLetter)].join(BREAK));
+  const oneLine = onOneLine([first, ...later.map(lowerFirstLetter)].join("\n"));
   return oneLine.replace(
     exception === "keeps opening quotes" ? CLOSING_DOUBLE_QUOTES : ALL_DOUBLE_QUOTES,
     "",
@@ -49,11 +46,11 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "sebelum opor dan ketupat dihidangkan,",
     "aq mau minta maaf duluan,",
     "buat tiap kata yg pernah bikin km sedih,",
-    `selamat Idul Fitri 1448 H, mohon maaf lahir dan batin${SPACE}`,
+    `selamat Idul Fitri 1448 H, mohon maaf lahir dan batin${spaces(1)}`,
   ),
   // 2
   greeting(
-    `${SPACE}Sebulan penuh kita belajar menahan`,
+    `${spaces(1)}Sebulan penuh kita belajar menahan`,
     "lapar, haus, juga amarah yg sering kebablasan,",
     "kini hari kemenangan datang,",
     "dengan takbir yg bikin hati tenang,",
@@ -68,7 +65,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "bukan juga soal THR yg ditunggu,",
     "tapi soal hati yg kembali bersih",
     "dan maaf yg tulus dari aku buat kamu,",
-    `selamat Lebaran, mohon maaf lahir dan batin${SPACE}`,
+    `selamat Lebaran, mohon maaf lahir dan batin${spaces(1)}`,
   ),
   // 4
   greeting(
@@ -181,7 +178,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   ),
   // 25
   greeting(
-    `Maaf kalau setahun ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, Minal Aidin wal Faizin, mohon maaf lahir batin${SPACE}`,
+    `Maaf kalau setahun ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, Minal Aidin wal Faizin, mohon maaf lahir batin${spaces(1)}`,
   ),
   // 26
   greeting(
@@ -202,7 +199,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   // 28
   greeting(
     "Sebelum HP km penuh sama ucapan lebaran dari grup keluarga,",
-    `aku duluan deh: mohon maaf lahir dan batin ya, maafin semua salahku${SPACE}`,
+    `aku duluan deh: mohon maaf lahir dan batin ya, maafin semua salahku${spaces(1)}`,
   ),
   // 29
   greeting(
@@ -233,20 +230,20 @@ const GREETINGS: readonly Greeting<Exception>[] = [
   ),
   // 34
   framed(
-    BREAK,
+    "\n",
     [
       'Eid Mubarak! Let\'s start fresh, no more "seen" doang tanpa bales,',
       "mulai hari ini I'll reply faster, promise. Mohon maaf lahir dan batin ya",
     ],
-    SPACE,
+    spaces(1),
   ),
   // 35
   framed(
-    SPACE,
+    spaces(1),
     [
       "Buat semua pembaca setia blog ini, makasih udh mampir, baca, dan ninggalin komentar sepanjang tahun. Admin mohon maaf lahir dan batin kalau ada tulisan yg kurang berkenan. Minal Aidin wal Faizin, sampai jumpa di postingan Jum'at depan!",
     ],
-    BREAK,
+    "\n",
   ),
   // 36
   greeting(

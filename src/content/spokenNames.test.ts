@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { rowName, SPOKEN_NAME_LIMIT, showsRudeHand } from "../model/spokenNames";
-import { contentSets } from ".";
+import { rowName } from "../model/rowName";
+import { SPOKEN_NAME_LIMIT, showsRudeHand } from "../model/spokenNames";
+import { contentSets } from "./sets";
 
 const setOf = (pageId: string) => {
   const set = contentSets.find((candidate) => candidate.pageId === pageId);

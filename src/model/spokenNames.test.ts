@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { buildSet, type RowSpec } from "../content/buildSet";
 import { CatalogueError } from "./catalogue";
 import type { ListPageId } from "./pages";
-import { checkSpokenNames, rowName, SPOKEN_NAME_LIMIT } from "./spokenNames";
+import { rowName } from "./rowName";
+import { checkSpokenNames, SPOKEN_NAME_LIMIT } from "./spokenNames";
 
 const check = (pageId: ListPageId, rows: RowSpec[]) => () => checkSpokenNames([buildSet(pageId, rows)]);
 

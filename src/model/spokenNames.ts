@@ -1,6 +1,7 @@
 import { CatalogueError } from "./catalogue";
 import type { CatalogueItem, ContentSet } from "./catalogueTypes";
 import { type ListPageId, MENU_ROWS } from "./pages";
+import { rowName } from "./rowName";
 
 /** Room for six Indonesian words, which run long ("melambai-lambai"). */
 export const SPOKEN_NAME_LIMIT = 48;
@@ -35,14 +36,6 @@ export function showsRudeHand(text: string): boolean {
 /** Faces and art say nothing in words; greetings and phrases are words already. */
 function needsSpokenName(pageId: ListPageId, item: CatalogueItem): boolean {
   return MOOD_PAGES.has(pageId) || (pageId === "Keren" && item.caption === undefined);
-}
-
-/**
- * What the row is called aloud: its spoken name, else its caption without the
- * hash that marks it as a tag, which a screen reader would read out.
- */
-export function rowName(item: CatalogueItem): string | undefined {
-  return item.spokenName ?? item.caption?.replace(/^#/, "");
 }
 
 /** Why a written name cannot stand, if it cannot. */

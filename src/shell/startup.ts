@@ -1,6 +1,7 @@
 import type { Catalogue } from "../model/catalogue";
-import type { AudioPlayer } from "../platform/audio/audioPlayer";
+import type { AudioPlayer } from "../platform/audio/definitions";
 import type { Platform } from "../platform/platform";
+import { afterNextFrame } from "../shared/afterNextFrame";
 import * as words from "../shared/words";
 import { bindListActions } from "../ui/listActions";
 import type { RowItems } from "../ui/listPage";
@@ -33,13 +34,12 @@ export interface StartOptions {
  * Starts the app on the pages that the document holds, in a fixed order:
  * a step that does nothing today keeps its place for a platform that needs
  * it. The hardware back set-up is the first device-ready handler, so nothing
- * else can claim the button before it. `catalogue` is asked for only once a
- * list needs its rows.
+ * else can claim the button before it.
  */
 export function startApp(
   platform: Platform,
   doc: Document,
-  catalogue: () => Catalogue,
+  catalogue: Catalogue,
   options: StartOptions = {},
 ): void {
   const { webView, pages, bridge } = platform;
@@ -72,9 +72,13 @@ export function startApp(
   const status = liveRegion(doc);
   const actions = itemActions({
     ...platform,
-    catalogue: { copyTextFor: (copyKey) => catalogue().copyTextFor(copyKey) },
+    catalogue,
     onCopied: (copyText) => {
-      status.announce(words.copiedAnnouncement.text);
+      // Once the dialog that says so is drawn: its frame then holds no change to the status region.
+      const win = doc.defaultView;
+      const announce = () => status.announce(words.copiedAnnouncement.text);
+      if (win === null) announce();
+      else afterNextFrame(win, announce);
       options.onCopied?.(copyText);
     },
   });

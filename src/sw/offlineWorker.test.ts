@@ -29,6 +29,8 @@ interface Answer {
   readonly status?: number;
   /** Where the answer came from after a redirect. */
   readonly from?: string;
+  /** Headers the host adds beside the content type. */
+  readonly headers?: Record<string, string>;
   /** Never answers, or sends its headers and then nothing more, until the request is aborted. */
   readonly hang?: "answer" | "body";
 }
@@ -83,7 +85,7 @@ function fakeBrowser() {
     });
     const response = new Response(answer.hang === "body" ? stalled : answer.body, {
       status: answer.status ?? 200,
-      headers: { "content-type": answer.type ?? typeOf(new URL(request.url).pathname) },
+      headers: { ...answer.headers, "content-type": answer.type ?? typeOf(new URL(request.url).pathname) },
     });
     if (answer.from !== undefined) {
       Object.defineProperty(response, "redirected", { value: true });
@@ -181,6 +183,30 @@ describe("offline worker", () => {
     ]);
   });
 
+  it("keeps its own record of each file: the bytes it checked and their type, none of the host's headers", async () => {
+    const browser = fakeBrowser();
+    browser.upload(V1);
+    const script = `${ORIGIN}/assets/launch-a.js`;
+    browser.server.set(script, {
+      body: "code 1",
+      type: "text/javascript; charset=utf-8",
+      headers: {
+        vary: "Origin, Accept-Encoding",
+        "cache-control": "public, max-age=31536000, immutable",
+        "set-cookie": "session=1",
+        "access-control-allow-origin": "*",
+        etag: '"1"',
+      },
+    });
+    const worker = browser.worker(V1);
+    await worker.run("install");
+    const kept = worker.cache()?.get(script);
+    expect(Object.fromEntries(kept?.headers ?? [])).toEqual({
+      "content-type": "text/javascript; charset=utf-8",
+    });
+    expect(await kept?.text()).toBe("code 1");
+  });
+
   it("routes exactly the build's files, without a query, to its cache", async () => {
     const { worker } = await installed();
     const [route, ...others] = worker.routes;
@@ -233,16 +259,20 @@ describe("offline worker", () => {
   it.each<[string, Answer]>([
     ["the page in place of a script", { body: "page 2", type: "text/html" }],
     ["a script of the right type but other bytes", { body: "code 0" }],
-    ["an answer from another address", { body: "code 2", from: `${ORIGIN}/login` }],
+    ["an answer from another origin", { body: "code 2", from: "https://portal.example/code.js" }],
+    [
+      "the right type from another address of the origin, but other bytes",
+      { body: "code 0", from: `${ORIGIN}/x.js` },
+    ],
     ["an error", { body: "gone", status: 404 }],
     ["a partial answer", { body: "code 2", status: 206 }],
-  ])("does not install when a file comes as %s, and keeps nothing of it", async (_, answer) => {
+  ])("does not install when a file comes as %s, and leaves no cache behind", async (_, answer) => {
     const browser = fakeBrowser();
     browser.upload(V2);
     browser.server.set(`${ORIGIN}/assets/launch-b.js`, answer);
     const worker = browser.worker(V2);
     await expect(worker.run("install")).rejects.toThrow(`${ORIGIN}/assets/launch-b.js`);
-    expect(worker.cache()?.has(`${ORIGIN}/assets/launch-b.js`)).toBe(false);
+    expect(worker.cache()).toBeUndefined();
 
     // Once the upload is complete, a later try installs.
     browser.upload(V2);
@@ -299,7 +329,7 @@ describe("offline worker", () => {
         await install;
         expect(outcome).toBe(`${script} did not come within ${FETCH_TIMEOUT_MS} ms`);
         expect(browser.aborted).toEqual([script]);
-        expect(worker.cache()?.has(script)).toBe(false);
+        expect(worker.cache()).toBeUndefined();
 
         browser.upload(next);
         await worker.run("install");
@@ -308,13 +338,19 @@ describe("offline worker", () => {
     );
   });
 
-  it("keeps the page when the host sends index.html on to the start address", async () => {
+  // Some static hosts send /index.html on to / and /x.html on to /x.
+  it.each([
+    ["index.html on to the start address", "index.html", "page 1", `${ORIGIN}/`],
+    ["a page on to its name without .html", "help.html", "help", `${ORIGIN}/help`],
+    ["a script on to another address of the origin", "assets/launch-a.js", "code 1", `${ORIGIN}/a.js`],
+  ])("keeps a file whose bytes are right when the host sends %s", async (_, path, body, from) => {
+    const files = { ...V1, "help.html": "help" };
     const browser = fakeBrowser();
-    browser.upload(V1);
-    browser.server.set(`${ORIGIN}/index.html`, { body: "page 1", from: `${ORIGIN}/` });
-    const worker = browser.worker(V1);
+    browser.upload(files);
+    browser.server.set(`${ORIGIN}/${path}`, { body, from });
+    const worker = browser.worker(files);
     await worker.run("install");
-    expect(await worker.request(`${ORIGIN}/`)).toBe("page 1");
+    expect(await worker.request(`${ORIGIN}/${path}`)).toBe(body);
   });
 
   it("does not copy a file of an old cache that no longer matches its revision", async () => {

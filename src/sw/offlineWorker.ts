@@ -126,18 +126,29 @@ export function offlineWorker(
   /** A copy of `response` fit to keep for `href`, or why it is not. */
   async function checked(href: string, response: Response): Promise<Response | string> {
     if (response.status !== 200) return `answered ${response.status}`;
-    // Some hosts send index.html on to the start address, which is the same page; nothing else may move.
-    if (response.redirected && !(href === pageHref && response.url === base.href))
+    // Bytes that hash to their revision are the build's, whichever address of the app's own origin
+    // answered them (some hosts send index.html on to / and drop .html); another origin is a portal's.
+    if (response.redirected && new URL(response.url).origin !== base.origin)
       return `was sent on to ${response.url}`;
-    const type = (response.headers.get("content-type") ?? "").replace(/;.*/, "").trim().toLowerCase();
+    const contentType = response.headers.get("content-type");
+    const type = (contentType ?? "").replace(/;.*/, "").trim().toLowerCase();
     const allowed = typesFor(href);
     if (allowed !== undefined && !allowed.includes(type)) return `came as ${type || "no type"}`;
     const bytes = await response.arrayBuffer();
     if (!(await matches(href, bytes))) return "does not match its revision";
-    // A fresh response: one that came through a redirect would be refused for a navigation.
-    const { status, statusText, headers } = response;
-    return new Response(bytes, { status, statusText, headers });
+    return record(bytes, contentType);
   }
+
+  /**
+   * What the cache keeps of a checked file: its bytes and their type, and
+   * nothing of the host's. A host's `Vary` would make the copy miss requests
+   * that differ from the one that fetched it (a module script carries an
+   * `Origin`), and its lifetime would let a tab keep spoiled bytes after they
+   * were mended. A fresh response, too: one that came through a redirect would
+   * be refused for a navigation.
+   */
+  const record = (bytes: ArrayBuffer, contentType: string | null) =>
+    new Response(bytes, { headers: contentType === null ? {} : { "content-type": contentType } });
 
   /** The file from a cache before this build's, if one holds it unchanged. */
   async function kept(href: string): Promise<Response | undefined> {
@@ -237,7 +248,11 @@ export function offlineWorker(
     const declared = routes();
     event.waitUntil(
       Promise.all([
-        fill(),
+        // A build that cannot be had whole leaves nothing behind; a later visit starts again.
+        fill().catch(async (error: unknown) => {
+          await scope.caches.delete(cacheName);
+          throw error;
+        }),
         // Without its routes the worker still answers every file itself.
         declared.length > 0 && event.addRoutes ? event.addRoutes(declared).catch(() => {}) : undefined,
       ]),

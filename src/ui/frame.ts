@@ -1,6 +1,6 @@
 import { ArrowLeft, Info } from "lucide";
 import type { Page } from "../model/catalogueTypes";
-import type { PageId } from "../model/pages";
+import { type PageId, START_PAGE } from "../model/pages";
 import * as words from "../shared/words";
 import { icon } from "./icons";
 import { INFO_POPUP_ID } from "./infoPopup";
@@ -10,7 +10,7 @@ const FOOTER_ICON_SIZE = 42;
 function footerBar(doc: Document, page: Page): HTMLElement {
   const back = doc.createElement("a");
   back.className = "back";
-  back.href = "#home";
+  back.href = `#${START_PAGE}`;
   back.setAttribute("aria-label", words.backToHome.text);
   back.append(icon(doc, ArrowLeft, FOOTER_ICON_SIZE));
 

@@ -1,12 +1,14 @@
 import { MessageCircle, MessagesSquare } from "lucide";
 import type { MenuPage } from "../model/catalogueTypes";
+import { START_PAGE } from "../model/pages";
 import { icon } from "./icons";
 
 /** The menu rows: an inset list of links, each row a whole tap target. */
 export function buildMenuContent(doc: Document, page: MenuPage): HTMLElement {
   const content = doc.createElement("div");
-  content.className = page.pageId === "home" ? "menu-content" : "menu-content scroll-view";
-  if (page.pageId === "home") {
+  const isStart = page.pageId === START_PAGE;
+  content.className = isStart ? "menu-content" : "menu-content scroll-view";
+  if (isStart) {
     const bigIcon = doc.createElement("div");
     bigIcon.className = "big-icon";
     bigIcon.append(icon(doc, MessagesSquare, 48));

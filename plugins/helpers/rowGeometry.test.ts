@@ -1,0 +1,81 @@
+import { describe, expect, it } from "vitest";
+import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue.ts";
+import { geometryStyles } from "./rowGeometry.ts";
+
+const sizeRules = (styles: string) => styles.split("\n").filter((rule) => /^\.[hw]-/.test(rule));
+const bandRules = (styles: string) => styles.split("\n").filter((rule) => rule.startsWith("@media"));
+
+describe("grid row sizes", () => {
+  it("defines each size once, whatever the number of rows that use it", () => {
+    const catalogue = fixtureCatalogue({
+      Keren: [
+        { share: "a", grid: { rowHeight: 90, blockWidth: 80 } },
+        { share: "b", grid: { rowHeight: 90, blockWidth: 300 } },
+        { share: "c", grid: { rowHeight: 120, blockWidth: 300 } },
+      ],
+    });
+    expect(sizeRules(geometryStyles(catalogue.pages))).toEqual([
+      ".h-90{min-height:90px}",
+      ".h-120{min-height:120px}",
+      ".w-80{width:80px;max-width:100%}",
+      ".w-300{width:300px;max-width:100%}",
+    ]);
+  });
+
+  it.each([12.5, 0, -4, Number.NaN])("refuses a size of %s, which no class name could carry", (size) => {
+    const catalogue = fixtureCatalogue({
+      Keren: [{ share: "a", grid: { rowHeight: size, blockWidth: 80 } }],
+    });
+    expect(() => geometryStyles(catalogue.pages)).toThrow(/row height/);
+  });
+});
+
+describe("a page's first frame", () => {
+  // An icon row is at least 47 px: its 30 px icon, 8 px above and below, a 1 px border.
+  const grid = (rowHeight: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      share: `${rowHeight}-${index}`,
+      grid: { rowHeight, blockWidth: 80 },
+    }));
+
+  it.each([
+    [
+      "grid rows cut after those that fill each band's tallest screen",
+      // 483 px a row at least: 3 fill 1000 px, 4 fill 1500 px, 5 fill 2200 px.
+      { Berbuka: grid(466, 6) },
+      [4, 5, 6],
+    ],
+    [
+      "the tallest of them cut last, on the page that needs the most rows",
+      // Rows of 117 px: 9 fill 1000 px. A row of 57 px on top of them needs one more.
+      { Berbuka: grid(100, 30), Sahur: [...grid(40, 1), ...grid(100, 29)] },
+      [11, 15, 21],
+    ],
+    ["every row of a page shorter than the screen", { Berbuka: grid(100, 5) }, [6, 6, 6]],
+  ])("leaves %s", (_, rows, gridFrom) => {
+    const styles = geometryStyles(fixtureCatalogue(rows).pages);
+    const cuts = bandRules(styles).map((rule) => ({
+      icon: Number(/\.row:nth-child\(n \+ (\d+)\)/.exec(rule)?.[1]),
+      grid: Number(/\.grid-row:nth-child\(n \+ (\d+)\)/.exec(rule)?.[1]),
+    }));
+    expect(cuts).toEqual([
+      { icon: 23, grid: gridFrom[0] },
+      { icon: 33, grid: gridFrom[1] },
+      { icon: 48, grid: gridFrom[2] },
+    ]);
+  });
+
+  it("bands the screen heights without a gap or an overlap", () => {
+    const bands = bandRules(geometryStyles(fixtureCatalogue().pages)).map((rule) => rule.split("{")[0]);
+    expect(bands).toEqual([
+      "@media (max-height: 1000px)",
+      "@media (min-height: 1000.02px) and (max-height: 1500px)",
+      "@media (min-height: 1500.02px) and (max-height: 2200px)",
+    ]);
+  });
+
+  it("refuses a grid row shorter than an icon row, which the cut by icon rows would hide on screen", () => {
+    const catalogue = fixtureCatalogue({ Berbuka: grid(20, 3) });
+    expect(() => geometryStyles(catalogue.pages)).toThrow(/shorter than an icon row/);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { arrangePage } from "./helpers/arrangePage.ts";
+import { arrangePage } from "./arrangePage.ts";
 
 /**
  * The page arranged so that the first frame is the start page: without it,

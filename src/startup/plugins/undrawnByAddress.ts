@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
-import { START_PAGE } from "../src/model/pages.ts";
-import { WAITING_FOR_APP_MARK } from "../src/shared/documentMarks.ts";
+import { START_PAGE } from "../../model/pages.ts";
+import { WAITING_FOR_APP_MARK } from "../../shared/documentMarks.ts";
 
 /**
  * Marks a page opened by its address as waiting for the app, and drops the mark

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { HEAL_MESSAGE } from "../src/shared/workerNames.ts";
+import { HEAL_MESSAGE } from "../../shared/workerNames.ts";
 
 /**
  * Once the page has loaded and the browser is idle, asks the offline worker

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { unarrangePage } from "../../scripts/withoutArrangedPage.mjs";
+import { unarrangePage } from "../../../scripts/withoutArrangedPage.mjs";
 import { arrangePage } from "./arrangePage.ts";
 
 const ENTRY = '<script type="module" crossorigin src="./assets/index-a1.js"></script>';

@@ -71,7 +71,7 @@ module.exports = {
       "startup-plugins-on-pure-layers",
       "Start-up's own build steps put its scripts and style into the page, from the shared names and the model.",
       "^src/startup/plugins/",
-      ["src/startup/plugins", "src/shared", "src/model"],
+      ["src/startup/plugins", "plugins/helpers", "src/shared", "src/model"],
     ),
     {
       name: "startup-plugins-from-the-config",

@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { keepsTrick } from "../../../plugins/helpers/trickSwitch.ts";
 import { HEAL_MESSAGE } from "../../shared/workerNames.ts";
 
 /**
@@ -19,6 +20,8 @@ const HEAL_REQUEST = [
 export function healRequest(): Plugin {
   return {
     name: "heal-request",
-    transformIndexHtml: () => [{ tag: "script", children: HEAL_REQUEST, injectTo: "body" }],
+    // ZAVERLY_HEAL_REQUEST=off leaves it out, for the bench to weigh what it costs a later visit's start.
+    transformIndexHtml: () =>
+      keepsTrick("ZAVERLY_HEAL_REQUEST") ? [{ tag: "script", children: HEAL_REQUEST, injectTo: "body" }] : [],
   };
 }

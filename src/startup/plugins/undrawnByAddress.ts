@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { keepsTrick } from "../../../plugins/helpers/trickSwitch.ts";
 import { START_PAGE } from "../../model/pages.ts";
 import { WAITING_FOR_APP_MARK } from "../../shared/documentMarks.ts";
 
@@ -19,6 +20,10 @@ const UNDRAWN_BY_ADDRESS = [
 export function undrawnByAddress(): Plugin {
   return {
     name: "undrawn-by-address",
-    transformIndexHtml: () => [{ tag: "script", children: UNDRAWN_BY_ADDRESS, injectTo: "head" }],
+    // The race suite needs it; ZAVERLY_UNDRAWN_DEEP_LINK=off leaves it out, for the bench to weigh what it costs.
+    transformIndexHtml: () =>
+      keepsTrick("ZAVERLY_UNDRAWN_DEEP_LINK")
+        ? [{ tag: "script", children: UNDRAWN_BY_ADDRESS, injectTo: "head" }]
+        : [],
   };
 }

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { contentSets } from "../src/content/sets";
 import { CLIPBOARD, copyRow, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
 
 const { open } = useApp();
@@ -118,7 +119,12 @@ describe("characters that look like markup or escapes", () => {
   it("no emotion text turns into an element", async () => {
     const page = await open();
     const selector = EMOTION_PAGES.map((id) => `#${id} .text :not([role=img])`).join(", ");
-    expect(await page.locator(EMOTION_PAGES.map((id) => `#${id} .text`).join(", ")).count()).toBe(331);
+    const moods: readonly string[] = EMOTION_PAGES;
+    const faces = contentSets.reduce(
+      (sum, set) => sum + (moods.includes(set.pageId) ? set.items.length : 0),
+      0,
+    );
+    expect(await page.locator(EMOTION_PAGES.map((id) => `#${id} .text`).join(", ")).count()).toBe(faces);
     expect(await page.locator(selector).count()).toBe(0);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { contentSets } from "../src/content/sets";
 import * as words from "../src/shared/words";
 import {
   CLIPBOARD,
@@ -91,7 +92,7 @@ describe("icons", () => {
         return `${before.width} ${before.height} ${before.backgroundImage.endsWith('/icons/copy.png")')}`;
       }),
     );
-    expect(icons).toHaveLength(588);
+    expect(icons).toHaveLength(contentSets.reduce((sum, set) => sum + set.items.length, 0));
     expect(new Set(icons)).toEqual(new Set(["30px 30px true"]));
     const drawnAt = await page.evaluate(async () => {
       const picture = new Image();

@@ -1,5 +1,4 @@
 import { catalogueJson } from "virtual:catalogue";
-import type { Catalogue } from "./model/catalogue";
 import { catalogueFromJson } from "./model/catalogueData";
 import type { Platform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
@@ -9,12 +8,8 @@ import { registerServiceWorker } from "./shell/serviceWorker";
 import { endWaitForApp } from "./shell/startMarks";
 import { startApp } from "./shell/startup";
 
-let catalogue: Catalogue | undefined;
 // Each list's texts are parsed when it first needs its rows.
-const readCatalogue = (): Catalogue => {
-  catalogue ??= catalogueFromJson(catalogueJson);
-  return catalogue;
-};
+const catalogue = catalogueFromJson(catalogueJson);
 
 /** Background work: the rows of the lists not on screen, and the offline worker. */
 const later = idleSteps(window);
@@ -22,7 +17,7 @@ const later = idleSteps(window);
 /** Starts the app on the built pages, in one task, and has them drawn. */
 export function launch(platform: Platform): void {
   try {
-    startApp(platform, document, readCatalogue, { later });
+    startApp(platform, document, catalogue, { later });
   } finally {
     // Should the start fail, the page is still shown, and works as a plain page.
     endWaitForApp(document);

@@ -41,7 +41,14 @@ describe("a fault of the content", () => {
     expect(fault.stack).not.toMatch(/\n\s+at /);
   });
 
-  it("leaves an error that names no row as it is", () => {
+  it("keeps the place of an error of the transform, without Vite's stack", () => {
+    const error = Object.assign(new Error("Expected `,` or `]`"), { id: file, loc: { line: 6, column: 1 } });
+    const fault = faultInContent(error, root) as Located;
+    expect([fault.message, fault.id, fault.loc]).toEqual([error.message, file, error.loc]);
+    expect(fault.stack).not.toMatch(/\n\s+at /);
+  });
+
+  it("leaves an error that names no row or place as it is", () => {
     const error = new Error("list page Happy has no item set");
     expect(faultInContent(error, root)).toBe(error);
   });

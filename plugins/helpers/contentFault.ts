@@ -50,24 +50,35 @@ function placeOfFault(message: string, root: string): Place | undefined {
   return undefined;
 }
 
-/**
- * The error to show for a failed load of the content: a fault of a row names
- * the row's file and line, where the dev server's overlay and the build's
- * message show it, and drops the stack, which points into the checks rather
- * than at the row. Any other error is left as it is.
- */
-export function faultInContent(error: unknown, root: string): unknown {
-  if (!(error instanceof Error)) return error;
-  const place = placeOfFault(error.message, root);
-  if (place === undefined) return error;
+interface Located {
+  readonly id?: string;
+  readonly loc?: { readonly file?: string; readonly line: number; readonly column: number };
+  readonly frame?: string;
+}
+
+/** The error with its place and without its stack, where the overlay and the build's report show them. */
+function placed(error: Error, { id, loc, frame }: Located): Error {
   const fault = new Error(error.message);
   fault.name = error.name;
   fault.stack = `${fault.name}: ${fault.message}`;
   // Kept out of sight of util.inspect, which the build's error report prints as well.
-  Object.defineProperties(fault, {
-    id: { value: place.file },
-    loc: { value: { file: place.file, line: place.line, column: place.column } },
-    frame: { value: `${place.line} | ${place.source}` },
-  });
+  Object.defineProperties(fault, { id: { value: id }, loc: { value: loc }, frame: { value: frame } });
   return fault;
+}
+
+/**
+ * The error to show for a failed load of the app's modules. A fault of a row
+ * names the row's file and line, and an error of Vite's transform keeps the
+ * place it names; both drop the stack, which points into the checks or into
+ * Vite rather than at the source. Any other error is left as it is.
+ */
+export function faultInContent(error: unknown, root: string): unknown {
+  if (!(error instanceof Error)) return error;
+  const place = placeOfFault(error.message, root);
+  if (place !== undefined) {
+    const { file, line, column, source } = place;
+    return placed(error, { id: file, loc: { file, line, column }, frame: `${line} | ${source}` });
+  }
+  const located = error as Located;
+  return located.id === undefined && located.loc === undefined ? error : placed(error, located);
 }

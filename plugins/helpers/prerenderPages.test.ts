@@ -35,7 +35,7 @@ function loaded() {
   const shown: ((pageId: PageId) => void)[] = [];
   markStartedOnFirstPage(document, { onPageShown: (listener) => void shown.push(listener) });
   return {
-    rows: listRows(document, () => catalogue, new WeakMap()),
+    rows: listRows(document, catalogue, new WeakMap()),
     show(pageId: PageId) {
       for (const listener of shown) listener(pageId);
     },
@@ -50,8 +50,11 @@ afterEach(() => {
 describe("pages built ahead", () => {
   it("hold every page with its lists still empty; the rows that go in keep every text as text", () => {
     const app = loaded();
-    expect(document.querySelectorAll(".menu a")).toHaveLength(13);
-    expect(document.querySelectorAll(".rows")).toHaveLength(12);
+    const menus = catalogue.pages.flatMap((page) => (page.kind === "menu" ? page.rows : []));
+    expect(document.querySelectorAll(".menu a")).toHaveLength(menus.length);
+    expect(document.querySelectorAll(".rows")).toHaveLength(
+      catalogue.pages.filter((page) => page.kind === "list").length,
+    );
     expect(document.querySelector("#Sahur h1")?.textContent).toBe("☆Sahur☆");
     const pageIds = [...document.querySelectorAll(".page")].map((page) => page.id);
     expect(pageIds).toEqual(catalogue.pages.map((page) => page.pageId));

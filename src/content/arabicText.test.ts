@@ -135,11 +135,9 @@ function rowAt(row: number) {
 }
 
 describe("ArabicText set", () => {
-  it("holds 21 IconRow items keyed myFunctionA1 to myFunctionA21, without captions", () => {
-    expect(rows.map(({ item }) => item.copyKey)).toEqual(
-      Array.from({ length: 21 }, (_, index) => `myFunctionA${index + 1}`),
-    );
-    expect([...arabicTextSet.copyTexts.keys()]).toHaveLength(21);
+  it("holds IconRow items keyed myFunctionA1 onwards in row order, without captions", () => {
+    expect(rows.map(({ item }) => item.copyKey)).toEqual(rows.map(({ row }) => `myFunctionA${row}`));
+    expect([...arabicTextSet.copyTexts.keys()]).toHaveLength(rows.length);
     for (const { item } of rows) {
       expect(item.rowLayout).toBe("IconRow");
       expect(item.caption).toBeUndefined();

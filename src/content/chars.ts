@@ -39,7 +39,6 @@ export const KASRA = "\u0650";
 export const SHADDA = "\u0651";
 export const SUKUN = "\u0652";
 
-/** A run of `count` ordinary spaces. */
 export function spaces(count: number): string {
   return " ".repeat(count);
 }

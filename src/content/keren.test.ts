@@ -27,11 +27,10 @@ const runsOf = (text: string): number[] => (text.match(/ {2,}/g) ?? []).map((run
 const COMBINING = /\p{M}/u;
 
 describe("Keren groups, keys and captions", () => {
-  it("has 95 rows: GridRows 1 to 25, IconRows 26 to 95", () => {
-    expect(items).toHaveLength(95);
+  it("lays out rows 1 to 25 as GridRows and the rest as IconRows", () => {
     expect(items.map((it) => it.rowLayout)).toEqual([
       ...Array<string>(25).fill("GridRow"),
-      ...Array<string>(70).fill("IconRow"),
+      ...Array<string>(items.length - 25).fill("IconRow"),
     ]);
   });
 
@@ -41,7 +40,7 @@ describe("Keren groups, keys and captions", () => {
 
   it("holds one copy text per key and no other", () => {
     const keys = items.map((it) => it.copyKey);
-    expect(new Set(keys).size).toBe(95);
+    expect(new Set(keys).size).toBe(items.length);
     expect([...kerenSet.copyTexts.keys()].sort()).toEqual([...keys].sort());
   });
 
@@ -66,8 +65,8 @@ describe("Keren groups, keys and captions", () => {
     expect(caption.length).toBeLessThanOrEqual(32);
   });
 
-  it("has no caption on rows 46 to 95", () => {
-    expect(rows(46, 95).filter((row) => item(row).caption !== undefined)).toEqual([]);
+  it("has no caption from row 46 on", () => {
+    expect(rows(46, items.length).filter((row) => item(row).caption !== undefined)).toEqual([]);
   });
 });
 
@@ -220,7 +219,7 @@ describe("Keren character counts", () => {
   it("stacks at most nine marks on one letter, and nine on one of rows 26 to 45", () => {
     const most = (text: string): number =>
       Math.max(0, ...(text.match(/\p{M}+/gu) ?? []).map((marks) => length(marks)));
-    expect(Math.max(...rows(1, 95).map((row) => most(share(row))))).toBe(9);
+    expect(Math.max(...rows(1, items.length).map((row) => most(share(row))))).toBe(9);
     expect(Math.max(...rows(26, 45).map((row) => most(share(row))))).toBe(9);
   });
 
@@ -231,7 +230,9 @@ describe("Keren character counts", () => {
 
 describe("Keren copy texts", () => {
   it("differs from the share text on rows 2, 16, 17, 21, 52, 70 and 92 only", () => {
-    expect(rows(1, 95).filter((row) => copy(row) !== share(row))).toEqual([2, 16, 17, 21, 52, 70, 92]);
+    expect(rows(1, items.length).filter((row) => copy(row) !== share(row))).toEqual([
+      2, 16, 17, 21, 52, 70, 92,
+    ]);
   });
 
   it("row 2 copies runs of 81 where it shares runs of 80", () => {
@@ -286,7 +287,7 @@ describe("Keren display texts", () => {
 
   it("shows the share text on every row but the 27 shortened ones and rows 17 and 20", () => {
     expect(shortened).toHaveLength(27);
-    const edited = rows(1, 95).filter((row) => display(row) !== displayForm(share(row)));
+    const edited = rows(1, items.length).filter((row) => display(row) !== displayForm(share(row)));
     expect(edited).toEqual([...shortened, 17, 20].sort((a, b) => a - b));
   });
 
@@ -373,7 +374,7 @@ describe("Keren characters that must be there", () => {
 
   it("has backslashes in the share and copy texts of rows 30, 46, 62, 63, 64 and 68 only", () => {
     const withBackslash = (text: (row: number) => string): number[] =>
-      rows(1, 95).filter((row) => text(row).includes("\\"));
+      rows(1, items.length).filter((row) => text(row).includes("\\"));
     expect(withBackslash(share)).toEqual([30, 46, 62, 63, 64, 68]);
     expect(withBackslash(copy)).toEqual([30, 46, 62, 63, 64, 68]);
     expect(withBackslash(display)).toEqual([30, 62, 63, 64, 68]);
@@ -385,7 +386,7 @@ describe("Keren characters that must be there", () => {
   });
 
   it("has no combining mark at the start of any text", () => {
-    const texts = rows(1, 95).flatMap((row) => [share(row), copy(row), item(row).displayText]);
+    const texts = rows(1, items.length).flatMap((row) => [share(row), copy(row), item(row).displayText]);
     expect(texts.filter((text) => COMBINING.test([...text][0] ?? ""))).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { spaces } from "./chars";
 
 const INDENT = spaces(4);
 
-/** Lines with a line break between each two, none before the first or after the last. */
 export function breakBetween(...lines: readonly string[]): string {
   return lines.join("\n");
 }
@@ -30,7 +29,6 @@ export function onOneLine(text: string): string {
   return text.replace(/\n */g, " ");
 }
 
-/** Lines of a text, split at line breaks only. */
 export function linesOf(text: string): string[] {
   return text.split("\n");
 }

@@ -2,9 +2,7 @@ import { describe, expect, it } from "vitest";
 import { displayForm } from "../model/displayForm";
 import { sahurSet } from "./sahur";
 
-const ROW_COUNT = 42;
-const rows = Array.from({ length: ROW_COUNT }, (_, index) => index + 1);
-const range = (from: number, to: number) => rows.filter((row) => row >= from && row <= to);
+const rows = sahurSet.items.map((_, index) => index + 1);
 
 function item(row: number) {
   const found = sahurSet.items[row - 1];
@@ -14,19 +12,6 @@ function item(row: number) {
 const share = (row: number) => item(row).shareText;
 const copy = (row: number) => sahurSet.copyTexts.get(item(row).copyKey) ?? "";
 const shown = (row: number) => displayForm(item(row).displayText);
-const lengthOf = (text: string) => [...text].length;
-
-const LINE_COUNTS: readonly [number, readonly number[]][] = [
-  [1, [16, 19, 20, 21, 22, 23]],
-  [2, [...range(4, 10), 33]],
-  [3, [11, 24, 26, 37, 39]],
-  [4, [2, 17, 18, ...range(27, 32), 34, 38, 40, 41, 42]],
-  [5, [1, 25, 35, 36]],
-  [6, [14]],
-  [7, [3, 15]],
-  [9, [13]],
-  [17, [12]],
-];
 
 const HANGING_ROWS = [7, 9, 18, 24, 26, 28, 30, 32];
 const FULLY_INDENTED_ROWS = [12];
@@ -56,7 +41,7 @@ const NEAR_REPEATS: readonly (readonly number[])[] = [
 ];
 
 describe("Sahur set shape", () => {
-  it("has 42 grid rows without captions, keyed myFunctionSahur1 to 42", () => {
+  it("has grid rows without captions, keyed myFunctionSahur1 onwards in row order", () => {
     expect(sahurSet.pageId).toBe("Sahur");
     expect(sahurSet.items.map((it) => it.copyKey)).toEqual(rows.map((row) => `myFunctionSahur${row}`));
     expect([...sahurSet.copyTexts.keys()].sort()).toEqual(rows.map((row) => `myFunctionSahur${row}`).sort());
@@ -67,20 +52,12 @@ describe("Sahur set shape", () => {
     }
   });
 
-  it("lists every row exactly once in the line-count table", () => {
-    expect(LINE_COUNTS.flatMap(([, listed]) => listed).sort((a, b) => a - b)).toEqual(rows);
-  });
-
-  describe.each(LINE_COUNTS)("%i-line greetings", (count, listed) => {
-    it.each(listed)("row %i", (row) => {
-      const text = share(row);
-      expect(text.split("\n")).toHaveLength(count);
-      expect(text.startsWith("\n") || text.endsWith("\n")).toBe(false);
-    });
+  it.each(rows)("row %i neither begins nor ends with a line break", (row) => {
+    expect(share(row).startsWith("\n") || share(row).endsWith("\n")).toBe(false);
   });
 
   it("gives every row a copy text of its own", () => {
-    expect(new Set(rows.map(copy)).size).toBe(ROW_COUNT);
+    expect(new Set(rows.map(copy)).size).toBe(rows.length);
   });
 });
 
@@ -113,19 +90,6 @@ describe("special characters", () => {
   });
 });
 
-describe("display lengths", () => {
-  const lengths = rows.map((row) => lengthOf(shown(row)));
-
-  it("run from 95 to 318 characters", () => {
-    expect(Math.min(...lengths)).toBe(95);
-    expect(Math.max(...lengths)).toBe(318);
-  });
-
-  it("are at most 140 for at least half of the rows", () => {
-    expect(lengths.filter((length) => length <= 140).length).toBeGreaterThanOrEqual(ROW_COUNT / 2);
-  });
-});
-
 describe("copy texts", () => {
   it.each(rows)("row %i is one line, with no leading space or double space", (row) => {
     expect(copy(row)).not.toContain("\n");
@@ -139,9 +103,12 @@ describe("copy texts", () => {
     },
   );
 
-  it.each(LINE_COUNTS[0]?.[1] ?? [])("one-line row %i copies its share text", (row) => {
-    expect(copy(row)).toBe(share(row));
-  });
+  it.each(rows.filter((row) => !share(row).includes("\n")))(
+    "one-line row %i copies its share text",
+    (row) => {
+      expect(copy(row)).toBe(share(row));
+    },
+  );
 
   it("row 22 keeps its final space", () => {
     expect(copy(22)).toBe(

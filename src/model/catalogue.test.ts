@@ -5,7 +5,7 @@ import { KEREN_COPY_KEYS } from "../testing/kerenCopyKeys";
 import { buildCatalogue, CatalogueError } from "./catalogue";
 import type { ContentSet } from "./catalogueTypes";
 import { copyKeyFor } from "./keys";
-import { LIST_PAGE_IDS, PAGE_IDS } from "./pages";
+import { LIST_PAGE_IDS, MENU_ROWS, PAGE_IDS } from "./pages";
 
 describe("the catalogue", () => {
   const catalogue = fixtureCatalogue({
@@ -15,14 +15,7 @@ describe("the catalogue", () => {
   it("holds every page in order, with menus leading to their targets", () => {
     expect(catalogue.pages.map((page) => page.pageId)).toEqual([...PAGE_IDS]);
     const home = catalogue.pageById("home");
-    expect(home?.kind === "menu" && home.rows.map((row) => row.target)).toEqual([
-      "Emotion",
-      "Keren",
-      "ArabicText",
-      "Berbuka",
-      "Sahur",
-      "Lebaran",
-    ]);
+    expect(home?.kind === "menu" && home.rows).toEqual(MENU_ROWS.home);
   });
 
   it.each(["happy", "HOME", "", "nope", "__proto__", "toString"])("has no page %j", (id) => {

@@ -13,7 +13,6 @@ import {
 export interface Catalogue {
   /** Every page, `home` first. */
   readonly pages: readonly Page[];
-  readonly copyTable: CopyTable;
   pageById(pageId: string): Page | undefined;
   itemsOf(pageId: ListPageId): ItemSet;
   copyTextFor(copyKey: string): string | undefined;
@@ -28,7 +27,7 @@ export class CatalogueError extends Error {
  * in its set's copy texts, every key must belong to exactly one item, and no
  * set may come twice.
  */
-function copyTableOf(sets: readonly ContentSet[]): Map<string, string> {
+function copyTableOf(sets: readonly ContentSet[]): CopyTable {
   const pagesSeen = new Set<ListPageId>();
   const copyTable = new Map<string, string>();
   const ownerOfKey = new Map<string, string>();
@@ -77,17 +76,10 @@ function pagesOf(itemsOf: (pageId: ListPageId) => ItemSet): Page[] {
   });
 }
 
-function catalogueOf(
-  pages: readonly Page[],
-  copyTable: () => CopyTable,
-  copyTextFor: Catalogue["copyTextFor"],
-): Catalogue {
+function catalogueOf(pages: readonly Page[], copyTextFor: Catalogue["copyTextFor"]): Catalogue {
   const pageMap = new Map<PageId, Page>(pages.map((page) => [page.pageId, page]));
   return {
     pages,
-    get copyTable() {
-      return copyTable();
-    },
     pageById: (pageId) => (isPageId(pageId) ? pageMap.get(pageId) : undefined),
     itemsOf: (pageId) => {
       const page = pageMap.get(pageId);
@@ -105,11 +97,7 @@ export function buildCatalogue(sets: readonly ContentSet[]): Catalogue {
     if (!setByPage.has(pageId)) throw new CatalogueError(`list page ${pageId} has no item set`);
   }
   const pages = pagesOf((pageId) => setByPage.get(pageId)?.items ?? []);
-  return catalogueOf(
-    pages,
-    () => copyTable,
-    (copyKey) => copyTable.get(copyKey),
-  );
+  return catalogueOf(pages, (copyKey) => copyTable.get(copyKey));
 }
 
 /**
@@ -118,7 +106,7 @@ export function buildCatalogue(sets: readonly ContentSet[]): Catalogue {
  * in the sets read so far, and only a key found in none of them reads the rest.
  */
 export function lazyCatalogue(setOf: (pageId: ListPageId) => ContentSet): Catalogue {
-  const sets = new Map<ListPageId, { set: ContentSet; copyTable: Map<string, string> }>();
+  const sets = new Map<ListPageId, { set: ContentSet; copyTable: CopyTable }>();
   const read = (pageId: ListPageId) => {
     let entry = sets.get(pageId);
     if (entry === undefined) {
@@ -134,15 +122,11 @@ export function lazyCatalogue(setOf: (pageId: ListPageId) => ContentSet): Catalo
     return whole;
   };
   const pages = pagesOf((pageId) => read(pageId).set.items);
-  return catalogueOf(
-    pages,
-    () => wholeCatalogue().copyTable,
-    (copyKey) => {
-      for (const { copyTable } of sets.values()) {
-        const copyText = copyTable.get(copyKey);
-        if (copyText !== undefined) return copyText;
-      }
-      return wholeCatalogue().copyTextFor(copyKey);
-    },
-  );
+  return catalogueOf(pages, (copyKey) => {
+    for (const { copyTable } of sets.values()) {
+      const copyText = copyTable.get(copyKey);
+      if (copyText !== undefined) return copyText;
+    }
+    return wholeCatalogue().copyTextFor(copyKey);
+  });
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { contentSets } from "../content/sets";
 import { type CatalogueJson, catalogueFromJson, toCatalogueJson } from "./catalogueData";
 import type { ContentSet } from "./catalogueTypes";
+import { PAGE_IDS } from "./pages";
 
 const iconItem = (copyKey: string, shareText: string, extra = {}) => ({
   rowLayout: "IconRow" as const,
@@ -32,12 +33,11 @@ describe("shipped catalogue data", () => {
       expect(catalogue.itemsOf(set.pageId)).toEqual(set.items);
       for (const [key, text] of set.copyTexts) expect(catalogue.copyTextFor(key)).toBe(text);
     }
-    expect(catalogue.copyTable.size).toBe(588);
   });
 
   it("reads a page only when it is first needed, and once", () => {
     const { catalogue, reads } = shipped();
-    expect(catalogue.pages).toHaveLength(14);
+    expect(catalogue.pages).toHaveLength(PAGE_IDS.length);
     expect(reads.size).toBe(0);
     expect(catalogue.itemsOf("Sahur").length).toBeGreaterThan(0);
     catalogue.pageById("Sahur");
@@ -51,7 +51,7 @@ describe("shipped catalogue data", () => {
     const [key, text] = [...(contentSets.find((set) => set.pageId === "Keren")?.copyTexts ?? [])][0] ?? [];
     expect(catalogue.copyTextFor(key ?? "")).toBe(text);
     expect(catalogue.copyTextFor("myFunctionNowhere1")).toBeUndefined();
-    expect(reads.size).toBe(12);
+    expect(reads.size).toBe(contentSets.length);
     expect(Math.max(...reads.values())).toBe(1);
   });
 
@@ -68,8 +68,13 @@ describe("shipped catalogue data", () => {
       ]),
     };
     expect(JSON.parse(toCatalogueJson([set]).Love)).toEqual([
-      { k: "myFunctionLove1", s: " (๑♡‿♡๑)", d: "(๑♡‿♡๑)", c: "\u00a0(๑♡‿♡๑)" },
-      { k: "myFunctionLove2", s: "" },
+      {
+        copyKey: "myFunctionLove1",
+        shareText: " (๑♡‿♡๑)",
+        displayText: "(๑♡‿♡๑)",
+        copyText: "\u00a0(๑♡‿♡๑)",
+      },
+      { copyKey: "myFunctionLove2", shareText: "" },
     ]);
   });
 
@@ -101,7 +106,7 @@ describe("shipped catalogue data", () => {
     const { catalogue } = shipped(edit);
     expect(() => {
       for (const page of catalogue.pages) if (page.kind === "list") void page.items;
-      void catalogue.copyTable;
+      catalogue.copyTextFor("myFunctionNowhere1");
     }).toThrow(message);
   });
 });

@@ -3,23 +3,18 @@ import type { BlockAlign, CatalogueItem, ContentSet } from "./catalogueTypes";
 import type { ListPageId } from "./pages";
 
 /**
- * One item as the build ships it. Keys are short because they repeat for every
- * item; a display or copy text that equals the share text is left out.
+ * One item as the build ships it, named as in `CatalogueItem`; a display or
+ * copy text that equals the share text is left out.
  */
 export interface ItemRecord {
-  /** copy key */
-  readonly k: string;
-  /** share text */
-  readonly s: string;
-  /** display text, when it differs */
-  readonly d?: string;
-  /** copy text, when it differs */
-  readonly c?: string;
+  readonly copyKey: string;
+  readonly shareText: string;
+  readonly displayText?: string;
+  readonly copyText?: string;
   readonly caption?: string;
-  /** spoken name */
-  readonly n?: string;
-  /** GridRow geometry: row height, block width, block alignment */
-  readonly g?: readonly [number, number, BlockAlign];
+  readonly spokenName?: string;
+  /** A GridRow's row height, block width and block alignment. */
+  readonly grid?: readonly [number, number, BlockAlign];
 }
 
 /**
@@ -33,13 +28,13 @@ function recordOf(item: CatalogueItem, copyTexts: ContentSet["copyTexts"]): Item
   const copyText = copyTexts.get(item.copyKey);
   if (copyText === undefined) throw new Error(`copy key ${item.copyKey} has no copy text`);
   return {
-    k: item.copyKey,
-    s: item.shareText,
-    ...(item.displayText === item.shareText ? {} : { d: item.displayText }),
-    ...(copyText === item.shareText ? {} : { c: copyText }),
+    copyKey: item.copyKey,
+    shareText: item.shareText,
+    ...(item.displayText === item.shareText ? {} : { displayText: item.displayText }),
+    ...(copyText === item.shareText ? {} : { copyText }),
     ...(item.caption === undefined ? {} : { caption: item.caption }),
-    ...(item.spokenName === undefined ? {} : { n: item.spokenName }),
-    ...(item.rowLayout === "GridRow" ? { g: [item.rowHeight, item.blockWidth, item.blockAlign] } : {}),
+    ...(item.spokenName === undefined ? {} : { spokenName: item.spokenName }),
+    ...(item.rowLayout === "GridRow" ? { grid: [item.rowHeight, item.blockWidth, item.blockAlign] } : {}),
   };
 }
 
@@ -57,22 +52,22 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 // Built field by field rather than by spreading: this runs for every item
 // when the app first needs its catalogue, on the way to a list's first frame.
 function itemOf(record: ItemRecord): CatalogueItem {
-  const { s: shareText, d, k: copyKey, caption, n, g } = record;
-  const displayText = d ?? shareText;
+  const { shareText, copyKey, caption, spokenName, grid } = record;
+  const displayText = record.displayText ?? shareText;
   const item: Mutable<CatalogueItem> =
-    g === undefined
+    grid === undefined
       ? { displayText, shareText, copyKey, rowLayout: "IconRow" }
       : {
           displayText,
           shareText,
           copyKey,
           rowLayout: "GridRow",
-          rowHeight: g[0],
-          blockWidth: g[1],
-          blockAlign: g[2],
+          rowHeight: grid[0],
+          blockWidth: grid[1],
+          blockAlign: grid[2],
         };
   if (caption !== undefined) item.caption = caption;
-  if (n !== undefined) item.spokenName = n;
+  if (spokenName !== undefined) item.spokenName = spokenName;
   return item;
 }
 
@@ -85,7 +80,7 @@ export function catalogueFromJson(json: CatalogueJson): Catalogue {
     return {
       pageId,
       items: items.map(itemOf),
-      copyTexts: new Map(items.map((record) => [record.k, record.c ?? record.s])),
+      copyTexts: new Map(items.map((record) => [record.copyKey, record.copyText ?? record.shareText])),
     };
   });
 }

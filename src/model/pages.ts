@@ -63,14 +63,12 @@ export function holdsArabicPhrases(pageId: ListPageId): boolean {
 /** What a page's frame shows: the header's title and the footer's info-button id. */
 export interface PageFrame {
   readonly title: string;
-  /** The title's language. */
   readonly titleLang: Language;
   readonly infoButtonId: string;
 }
 
 export interface MenuRow {
   readonly label: string;
-  /** The label's language. */
   readonly lang: Language;
   readonly target: PageId;
 }

@@ -6,7 +6,6 @@
 // It is dropped where the request is made: a service that nothing waits for
 // drops its own failures and never throws, so the shell calls it bare.
 
-/** Drops an expected failure; for `.catch`. */
 export function ignoreFailure(_failure?: unknown): void {}
 
 /** Runs a request, dropping what it throws and, where it returns a promise, what that rejects with. */

@@ -14,7 +14,7 @@ const catalogue = fixtureCatalogue({ Sahur: LONG, Keren: ART });
 
 function mounted(rowItems: RowItems = new WeakMap()) {
   mountPages(document, catalogue, document.body);
-  return listRows(document, () => catalogue, rowItems);
+  return listRows(document, catalogue, rowItems);
 }
 
 const rowTexts = (pageId: string) =>
@@ -58,7 +58,8 @@ describe("list rows", () => {
       catalogue.pages.filter((page) => page.kind === "list").map((page) => page.items.length),
     );
     // Three steps for Sahur and one for each other page not yet filled.
-    expect(steps).toBe(3 + 10);
+    const lists = catalogue.pages.filter((page) => page.kind === "list").length;
+    expect(steps).toBe(3 + (lists - 2));
   });
 
   it("a page shown while it is half filled gets the rest at once, each row once, in order, and is busy till then", () => {

@@ -1,6 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
-import type { ListPage } from "../model/catalogueTypes";
-import { isListPageId, type PageId } from "../model/pages";
+import { isListPageId, LIST_PAGE_IDS, type ListPageId, type PageId } from "../model/pages";
 import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
 import type { Later } from "./idleSteps";
 
@@ -23,39 +22,31 @@ export interface ListRows {
  * first shown, or earlier, in small steps, while the app is idle; a tap never
  * waits for more than one step.
  */
-export function listRows(doc: Document, catalogue: () => Catalogue, rowItems: RowItems): ListRows {
+export function listRows(doc: Document, catalogue: Catalogue, rowItems: RowItems): ListRows {
   /** How many rows each page holds so far. */
-  const rowsIn = new Map<PageId, number>();
-  const listPage = (pageId: PageId): ListPage | undefined => {
-    // Menus need no catalogue, and home is drawn before it is read.
-    if (!isListPageId(pageId)) return undefined;
-    const page = catalogue().pageById(pageId);
-    return page?.kind === "list" ? page : undefined;
-  };
-  const append = (page: ListPage, upTo: number): void => {
-    const from = rowsIn.get(page.pageId) ?? 0;
-    const to = Math.min(upTo, page.items.length);
+  const rowsIn = new Map<ListPageId, number>();
+  const append = (pageId: ListPageId, upTo: number): void => {
+    const items = catalogue.itemsOf(pageId);
+    const from = rowsIn.get(pageId) ?? 0;
+    const to = Math.min(upTo, items.length);
     if (to <= from) return;
-    const list = rowListOf(doc, page.pageId);
+    const list = rowListOf(doc, pageId);
     if (list === null) return;
-    appendRows(doc, page, list, rowItems, from, to);
-    rowsIn.set(page.pageId, to);
+    appendRows(doc, pageId, items, list, rowItems, from, to);
+    rowsIn.set(pageId, to);
   };
+  const unfinished = () =>
+    LIST_PAGE_IDS.find((pageId) => (rowsIn.get(pageId) ?? 0) < catalogue.itemsOf(pageId).length);
   return {
     fill(pageId) {
-      const page = listPage(pageId);
-      if (page !== undefined) append(page, page.items.length);
+      // Menus need no catalogue, and home is drawn before it is read.
+      if (isListPageId(pageId)) append(pageId, Number.POSITIVE_INFINITY);
     },
     fillRest(later) {
-      const unfinished = () =>
-        catalogue().pages.find(
-          (page): page is ListPage =>
-            page.kind === "list" && (rowsIn.get(page.pageId) ?? 0) < page.items.length,
-        );
       const step = () => {
-        const page = unfinished();
-        if (page === undefined) return;
-        append(page, (rowsIn.get(page.pageId) ?? 0) + ROWS_PER_STEP);
+        const pageId = unfinished();
+        if (pageId === undefined) return;
+        append(pageId, (rowsIn.get(pageId) ?? 0) + ROWS_PER_STEP);
         if (unfinished() !== undefined) later(step);
       };
       later(step);

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
+import { PAGE_IDS } from "../model/pages";
 import { DESKTOP_UA, fakePlatform } from "../platform/fake";
 import { startOnBuiltPages } from "../testing/startOnBuiltPages";
 import { INFO_POPUP_ID } from "../ui/infoPopup";
@@ -18,11 +19,11 @@ function started(userAgent = DESKTOP_UA) {
 }
 
 describe("start-up", () => {
-  it("builds all fourteen pages at once, home first, before anything is shown", () => {
+  it("builds every page at once, home first, before anything is shown", () => {
     const platform = started();
     const ids = [...document.querySelectorAll(".page")].map((page) => page.id);
     expect(ids[0]).toBe("home");
-    expect(ids).toHaveLength(14);
+    expect(ids).toEqual([...PAGE_IDS]);
     expect(document.getElementById(INFO_POPUP_ID)).not.toBeNull();
     expect(platform.pages.scrollOffset).toBeUndefined();
   });

@@ -33,13 +33,12 @@ export interface StartOptions {
  * Starts the app on the pages that the document holds, in a fixed order:
  * a step that does nothing today keeps its place for a platform that needs
  * it. The hardware back set-up is the first device-ready handler, so nothing
- * else can claim the button before it. `catalogue` is asked for only once a
- * list needs its rows.
+ * else can claim the button before it.
  */
 export function startApp(
   platform: Platform,
   doc: Document,
-  catalogue: () => Catalogue,
+  catalogue: Catalogue,
   options: StartOptions = {},
 ): void {
   const { webView, pages, bridge } = platform;
@@ -72,7 +71,7 @@ export function startApp(
   const status = liveRegion(doc);
   const actions = itemActions({
     ...platform,
-    catalogue: { copyTextFor: (copyKey) => catalogue().copyTextFor(copyKey) },
+    catalogue,
     onCopied: (copyText) => {
       status.announce(words.copiedAnnouncement.text);
       options.onCopied?.(copyText);

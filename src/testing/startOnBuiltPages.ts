@@ -12,5 +12,5 @@ export function startOnBuiltPages(
   options?: StartOptions,
 ): void {
   mountPages(doc, catalogue, doc.body);
-  startApp(platform, doc, () => catalogue, options);
+  startApp(platform, doc, catalogue, options);
 }

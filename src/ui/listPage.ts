@@ -1,5 +1,5 @@
 import { arabicRuns } from "../model/arabicRuns";
-import type { CatalogueItem, ListPage } from "../model/catalogueTypes";
+import type { CatalogueItem, ItemSet } from "../model/catalogueTypes";
 import { displayForm } from "../model/displayForm";
 import { holdsArabicPhrases, type ListPageId } from "../model/pages";
 import { rowName } from "../model/rowName";
@@ -131,22 +131,23 @@ export function buildListContent(doc: Document): HTMLElement {
  */
 export function appendRows(
   doc: Document,
-  page: ListPage,
+  pageId: ListPageId,
+  items: ItemSet,
   list: Element,
   rowItems: RowItems,
   from = 0,
-  to = page.items.length,
+  to = items.length,
 ): void {
   const fragment = doc.createDocumentFragment();
   for (let index = from; index < to; index++) {
-    const item = page.items[index];
+    const item = items[index];
     if (item === undefined) break;
-    const row = buildRow({ doc, pageId: page.pageId, item, row: index + 1 });
+    const row = buildRow({ doc, pageId, item, row: index + 1 });
     rowItems.set(row, item);
     fragment.append(row);
   }
   list.append(fragment);
-  if (to >= page.items.length) list.removeAttribute("aria-busy");
+  if (to >= items.length) list.removeAttribute("aria-busy");
 }
 
 /** The list that holds a page's rows, where the page is in the document. */

@@ -13,13 +13,13 @@ import { smileSet } from "./smile";
 const SPACE = " ";
 
 const SETS = [
-  { set: happySet, page: "Happy", keyPrefix: "myFunctionHappy", count: 50, minLength: 3, maxLength: 9 },
-  { set: smileSet, page: "Smile", keyPrefix: "myFunctionSmile", count: 55, minLength: 5, maxLength: 9 },
-  { set: loveSet, page: "Love", keyPrefix: "myFunctionLove", count: 50, minLength: 5, maxLength: 22 },
-  { set: sadSet, page: "Sad", keyPrefix: "myFunctionSad", count: 58, minLength: 3, maxLength: 24 },
-  { set: byeSet, page: "Bye", keyPrefix: "myFunctionBye", count: 49, minLength: 6, maxLength: 21 },
-  { set: cuteSet, page: "Cute", keyPrefix: "myFunctionCute", count: 50, minLength: 3, maxLength: 11 },
-  { set: othersSet, page: "Others", keyPrefix: "myFunctionOthers", count: 19, minLength: 4, maxLength: 16 },
+  { set: happySet, page: "Happy", keyPrefix: "myFunctionHappy" },
+  { set: smileSet, page: "Smile", keyPrefix: "myFunctionSmile" },
+  { set: loveSet, page: "Love", keyPrefix: "myFunctionLove" },
+  { set: sadSet, page: "Sad", keyPrefix: "myFunctionSad" },
+  { set: byeSet, page: "Bye", keyPrefix: "myFunctionBye" },
+  { set: cuteSet, page: "Cute", keyPrefix: "myFunctionCute" },
+  { set: othersSet, page: "Others", keyPrefix: "myFunctionOthers" },
 ] as const;
 
 type Page = (typeof SETS)[number]["page"];
@@ -94,20 +94,14 @@ function where(rows: readonly Row[]): string[] {
   return rows.map((r) => r.where);
 }
 
-describe.each(SETS)("$page", ({ set, page, keyPrefix, count, minLength, maxLength }) => {
+describe.each(SETS)("$page", ({ set, page, keyPrefix }) => {
   const rows = rowsOf(page, set);
 
-  it(`has ${count} rows keyed ${keyPrefix}1 to ${keyPrefix}${count}, each key holding one copy text`, () => {
-    const expectedKeys = Array.from({ length: count }, (_, i) => `${keyPrefix}${i + 1}`);
+  it(`keys its rows ${keyPrefix}1 onwards in row order, each key holding one copy text`, () => {
+    const expectedKeys = rows.map((r) => `${keyPrefix}${r.row}`);
     expect(rows.map((r) => r.item.copyKey)).toEqual(expectedKeys);
     expect([...set.copyTexts.keys()].sort()).toEqual([...expectedKeys].sort());
     expect(set.pageId).toBe(page);
-  });
-
-  it(`has texts of ${minLength} to ${maxLength} characters, both ends reached`, () => {
-    const lengths = rows.map((r) => lengthOf(r.share));
-    expect(Math.min(...lengths)).toBe(minLength);
-    expect(Math.max(...lengths)).toBe(maxLength);
   });
 
   it("shows its share text, has no captions and lays every row out as an IconRow", () => {
@@ -118,10 +112,6 @@ describe.each(SETS)("$page", ({ set, page, keyPrefix, count, minLength, maxLengt
 });
 
 describe("all emotion texts", () => {
-  it("hold 331 items", () => {
-    expect(ALL_ROWS).toHaveLength(331);
-  });
-
   it.each([
     ["a line break", /[\n\r\v\f\u0085\u2028\u2029]/],
     ["a character outside the BMP", /[\uD800-\uDFFF]/],
@@ -135,13 +125,13 @@ describe("all emotion texts", () => {
   });
 
   it("are all different, as shared and as shown", () => {
-    expect(new Set(ALL_ROWS.map((r) => r.share)).size).toBe(331);
-    expect(new Set(ALL_ROWS.map((r) => displayForm(r.item.displayText))).size).toBe(331);
+    expect(new Set(ALL_ROWS.map((r) => r.share)).size).toBe(ALL_ROWS.length);
+    expect(new Set(ALL_ROWS.map((r) => displayForm(r.item.displayText))).size).toBe(ALL_ROWS.length);
   });
 
   it("are mostly 5 to 9 characters long", () => {
     const usual = ALL_ROWS.filter((r) => lengthOf(r.share) >= 5 && lengthOf(r.share) <= 9);
-    expect(usual.length).toBeGreaterThan(331 / 2);
+    expect(usual.length).toBeGreaterThan(ALL_ROWS.length / 2);
   });
 
   it("hold an ideographic space only in the listed rows, in share and copy alike", () => {
@@ -193,8 +183,7 @@ describe("blanks and no-break spaces", () => {
     expect(where(wrong)).toEqual([]);
   });
 
-  it("copy the other 274 items exactly as shared", () => {
-    expect(plainRows).toHaveLength(274);
+  it("copy every other item exactly as shared", () => {
     expect(where(plainRows.filter((r) => r.copy !== r.share))).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { catalogueModule } from "./plugins/catalogueModule.ts";
 import { healRequest } from "./plugins/healRequest.ts";
 import { inlineStyleSheet } from "./plugins/inlineStyleSheet.ts";
 import { offlineCache } from "./plugins/offlineCache.ts";
+import { pageLayer } from "./plugins/pageLayer.ts";
 import { pageStyles } from "./plugins/pageStyles.ts";
 import { securityPolicy } from "./plugins/policy.ts";
 import { prerender } from "./plugins/prerender.ts";
@@ -18,6 +19,7 @@ export default defineConfig({
   plugins: [
     catalogueModule(),
     pageStyles(),
+    pageLayer(),
     prerender(),
     undrawnByAddress(),
     healRequest(),

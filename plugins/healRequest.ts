@@ -1,5 +1,6 @@
 import type { Plugin } from "vite";
 import { HEAL_MESSAGE } from "../src/shared/workerNames.ts";
+import { keepsTrick } from "./helpers/trickSwitch.ts";
 
 /**
  * Once the page has loaded and the browser is idle, asks the offline worker
@@ -20,6 +21,8 @@ const HEAL_REQUEST = [
 export function healRequest(): Plugin {
   return {
     name: "heal-request",
-    transformIndexHtml: () => [{ tag: "script", children: HEAL_REQUEST, injectTo: "head" }],
+    // ZAVERLY_HEAL_REQUEST=off leaves it out, for the bench to weigh what it costs a later visit's start.
+    transformIndexHtml: () =>
+      keepsTrick("ZAVERLY_HEAL_REQUEST") ? [{ tag: "script", children: HEAL_REQUEST, injectTo: "head" }] : [],
   };
 }

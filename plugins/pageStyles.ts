@@ -3,6 +3,7 @@ import { PAGE_IDS, START_PAGE } from "../src/model/pages.ts";
 import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../src/shared/documentMarks.ts";
 import { appModules, appReads } from "./helpers/loadApp.ts";
 import { geometryStyles } from "./helpers/rowGeometry.ts";
+import { keepsTrick } from "./helpers/trickSwitch.ts";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
@@ -32,7 +33,12 @@ export function pageStyles(): Plugin {
     async load(id) {
       if (id !== `\0${PAGE_STYLES_MODULE}`) return undefined;
       const { catalogue } = await appModules();
-      return `${geometryStyles(catalogue.pages)}\n${openedPageStyles()}\n`;
+      // Each row trick has a switch of its own, for the bench to weigh it (RowTricks says what each is for).
+      const tricks = {
+        arrivingBands: keepsTrick("ZAVERLY_ARRIVING_BANDS"),
+        nearScreenRows: keepsTrick("ZAVERLY_NEAR_SCREEN_ROWS"),
+      };
+      return `${geometryStyles(catalogue.pages, tricks)}\n${openedPageStyles()}\n`;
     },
     hotUpdate({ file }) {
       if (!appReads(file)) return;

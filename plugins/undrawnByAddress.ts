@@ -1,6 +1,7 @@
 import type { Plugin } from "vite";
 import { START_PAGE } from "../src/model/pages.ts";
 import { WAITING_FOR_APP_MARK } from "../src/shared/documentMarks.ts";
+import { keepsTrick } from "./helpers/trickSwitch.ts";
 
 /**
  * Marks a page opened by its address as waiting for the app, and drops the mark
@@ -19,6 +20,10 @@ const UNDRAWN_BY_ADDRESS = [
 export function undrawnByAddress(): Plugin {
   return {
     name: "undrawn-by-address",
-    transformIndexHtml: () => [{ tag: "script", children: UNDRAWN_BY_ADDRESS, injectTo: "head" }],
+    // The race suite needs it; ZAVERLY_UNDRAWN_DEEP_LINK=off leaves it out, for the bench to weigh what it costs.
+    transformIndexHtml: () =>
+      keepsTrick("ZAVERLY_UNDRAWN_DEEP_LINK")
+        ? [{ tag: "script", children: UNDRAWN_BY_ADDRESS, injectTo: "head" }]
+        : [],
   };
 }

@@ -12,9 +12,10 @@ import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import desktopConfig from "lighthouse/core/config/desktop-config.js";
 import { hostHeaders } from "./bench/baselines.mjs";
-import { DIST, RESULTS } from "./bench/options.mjs";
+import { RESULTS, ROOT } from "./bench/options.mjs";
 import { findChromium, serveFolder } from "./browser.mjs";
 
+const DIST = join(ROOT, "dist");
 const PAGES = ["", "#Keren"];
 /** @type {Record<string, import("lighthouse").Config | undefined>} */
 const PRESETS = { mobile: undefined, desktop: desktopConfig };

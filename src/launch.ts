@@ -25,12 +25,23 @@ export function launch(platform: Platform): void {
 }
 
 /**
+ * Whether the browser has rendered a frame of this document: the document's
+ * timeline stands at 0 until the first. The start page holds rendering back
+ * until it has been read, so that frame shows it.
+ */
+const drawn = (): boolean => Number(document.timeline?.currentTime ?? 0) > 0;
+
+/**
  * The browser draws the built pages first, and until the app takes them over,
- * in the task after that frame, they work as plain pages: links show their
- * pages, and the info buttons open the popup.
+ * in a task after that frame, they work as plain pages: links show their
+ * pages, and the info buttons open the popup. Where the pages are drawn
+ * already, the app takes them over in the next task rather than after yet
+ * another frame, which is when the first tap comes.
  */
 export function launchWeb(): void {
-  afterNextFrame(window, () => launch(webPlatform()));
+  const takeOver = () => launch(webPlatform());
+  if (drawn()) window.setTimeout(takeOver, 0);
+  else afterNextFrame(window, takeOver);
   // Inside the phone app the files come from the app itself; only browsers keep an offline copy.
   if (import.meta.env.PROD) later(() => registerServiceWorker());
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { unarrangePage } from "../../scripts/withoutArrangedPage.mjs";
 import { arrangePage } from "./arrangePage.ts";
 
 const ENTRY = '<script type="module" crossorigin src="./assets/index-a1.js"></script>';
@@ -40,16 +39,5 @@ describe("the arranged page", () => {
 
   it("refuses a page whose head holds no entry script to move", () => {
     expect(() => arrangePage(page([HEAD_STYLE, MARK_SCRIPT]))).toThrow(/entry script/);
-  });
-
-  it("is undone, for the benchmark, into the head the build writes", () => {
-    const undone = unarrangePage(arrangePage(BUILT));
-    expect(undone).not.toContain('rel="expect"');
-    expect(afterThePages(undone)).toBe("</div>\n");
-    const head = headOf(undone);
-    const at = [ENTRY, PRELOAD, SHEET].map((tag) => head.indexOf(tag));
-    // Each back, after the head's own style, in the order the build writes them.
-    expect(at.every((index) => index > head.indexOf(HEAD_STYLE))).toBe(true);
-    expect(at).toEqual([...at].sort((a, b) => a - b));
   });
 });

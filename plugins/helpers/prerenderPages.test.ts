@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { displayForm } from "../../src/model/displayForm.ts";
 import type { PageId } from "../../src/model/pages.ts";
-import { fakePopup } from "../../src/platform/popup.ts";
+import { fakePopup } from "../../src/platform/popup/fake.ts";
 import { APP_STARTED_MARK } from "../../src/shared/documentMarks.ts";
 import { bindInfoButtons } from "../../src/shell/infoButtons.ts";
 import { listRows } from "../../src/shell/listRows.ts";

@@ -65,7 +65,15 @@ function firstFrameCuts(pages: readonly ListPage[]) {
   });
 }
 
-function firstFrameStyles(pages: readonly ListPage[]): string[] {
+/** Tricks of the rows that a build may leave out, for the bench to weigh them. */
+export interface RowTricks {
+  /** A page change's first frame draws only the rows that can be on screen. */
+  readonly arrivingBands: boolean;
+  /** The art page's rows past its first frame are laid out as they come near the screen. */
+  readonly nearScreenRows: boolean;
+}
+
+function firstFrameStyles(pages: readonly ListPage[], tricks: RowTricks): string[] {
   const cuts = firstFrameCuts(pages);
   const bands = cuts.map(({ heightPx, iconFrom, gridFrom }, index) => {
     const below = index === 0 ? "" : `(min-height: ${(cuts[index - 1]?.heightPx ?? 0) + 0.02}px) and `;
@@ -83,7 +91,7 @@ function firstFrameStyles(pages: readonly ListPage[]): string[] {
   const near =
     `.page#${LAID_OUT_NEAR_SCREEN} .rows > .row:nth-child(n + ${nearFrom})` +
     `{content-visibility:auto;contain-intrinsic-block-size:auto ${COPY_ICON_PX}px}`;
-  return [...bands, near];
+  return [...(tricks.arrivingBands ? bands : []), ...(tricks.nearScreenRows ? [near] : [])];
 }
 
 /**
@@ -91,7 +99,10 @@ function firstFrameStyles(pages: readonly ListPage[]): string[] {
  * sheet, the classes of each grid row size in use, and what a page's first
  * frame leaves out.
  */
-export function geometryStyles(pages: readonly Page[]): string {
+export function geometryStyles(
+  pages: readonly Page[],
+  tricks: RowTricks = { arrivingBands: true, nearScreenRows: true },
+): string {
   const lists = pages.filter((page): page is ListPage => page.kind === "list");
   const heights = new Set<number>();
   const widths = new Set<number>();
@@ -108,6 +119,6 @@ export function geometryStyles(pages: readonly Page[]): string {
     `:root{--copy-icon:${COPY_ICON_PX}px;--row-padding:${ROW_PADDING_PX}px;--row-border:${ROW_BORDER_PX}px}`,
     ...sorted(heights).map((height) => `.${heightClass(height)}{min-height:${height}px}`),
     ...sorted(widths).map((width) => `.${widthClass(width)}{width:${width}px}`),
-    ...firstFrameStyles(lists),
+    ...firstFrameStyles(lists, tricks),
   ].join("\n");
 }

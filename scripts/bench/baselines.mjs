@@ -3,14 +3,16 @@
 //   L, the look's floor: the built page with its scripts taken out, each page
 //     shown by `:target` through the build's own style for a page not yet started;
 //   S: L with every list's rows as the running app builds them;
-//   S with a copy handler: `writeText`, then `showModal` on a dialog of the app's;
+//   S with a copy handler: `writeText`, awaited, then `showModal` on a dialog of the app's;
 //   U: the texts alone, unstyled, kept to tell what the look costs.
-import { readFileSync } from "node:fs";
+// Each is served, as the app and the app again are, on a loopback origin of
+// its own with the headers that a static host gives the build.
+import { cpSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { runnerImport } from "vite";
 import { HEADERS_FILE } from "../../src/shared/builtFiles.mjs";
-import { everyListFilled } from "../browser.mjs";
-import { ROOT } from "./options.mjs";
+import { everyListFilled, serveFolder } from "../browser.mjs";
+import { RESULTS, ROOT } from "./options.mjs";
 
 /**
  * @typedef {import("playwright-core").Browser} Browser
@@ -54,7 +56,7 @@ export async function hostHeaders(dist, cachingOnly = false) {
  * @param {string} url
  * @returns {Promise<AppPage[]>}
  */
-export async function readApp(browser, url) {
+async function readApp(browser, url) {
   const page = await browser.newPage();
   await page.goto(url);
   await page.locator("#home:not([hidden])").waitFor();
@@ -112,15 +114,16 @@ export function rowsPage(look, pages) {
   return filled;
 }
 
-/** The copy handler, served as a file of the page's own origin, which its policy admits. */
-export const COPY_SCRIPT = "copy.js";
+/** The copy handler, a file of the page's own origin, which its policy admits. */
+const COPY_SCRIPT = "copy.js";
 
 /**
  * S with a dialog built as the app builds its message dialogs, and a handler
- * that writes a row's text and opens the dialog in the tap.
+ * that writes a row's text and, once the clipboard has confirmed it, opens
+ * the dialog, as the app must before it says the text is copied.
  * @param {string} rows S
  */
-export async function copyPage(rows) {
+async function copyPage(rows) {
   /** @type {typeof import("../../src/shared/words.ts")} */
   const words = await ourModule("src/shared/words.ts");
   const dialog =
@@ -129,16 +132,19 @@ export async function copyPage(rows) {
   const script = `
     const dialog = document.querySelector("dialog.message-dialog");
     dialog.querySelector("button").addEventListener("click", () => dialog.close());
-    document.addEventListener("click", (event) => {
+    document.addEventListener("click", async (event) => {
       const button = event.target.closest(".copy");
       if (button === null) return;
-      navigator.clipboard.writeText(button.closest("li").querySelector(".text").textContent);
+      await navigator.clipboard.writeText(button.closest("li").querySelector(".text").textContent);
       dialog.querySelector("[data-message]").textContent = ${JSON.stringify(words.copied.text)};
       dialog.showModal();
     });`;
-  const tail = `${dialog}<script type="module" src="./${COPY_SCRIPT}"></script></body>`;
   if (!rows.includes("</body>")) throw new Error("the built page has no end of body");
-  return { html: rows.replace("</body>", tail), script };
+  const html = rows.replace(
+    "</body>",
+    `${dialog}<script type="module" src="./${COPY_SCRIPT}"></script></body>`,
+  );
+  return { html, script };
 }
 
 /** @param {string} text */
@@ -149,7 +155,7 @@ const escapeHtml = (text) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").r
  * page changes.
  * @param {readonly AppPage[]} pages
  */
-export function unstyledPage(pages) {
+function unstyledPage(pages) {
   const sections = pages.map(({ id, title, links, texts }) => {
     const items = [
       ...links.map(({ href, label }) => `<li><a href="${href}">${escapeHtml(label)}</a></li>`),
@@ -163,4 +169,71 @@ export function unstyledPage(pages) {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>Zaverly unstyled</title><style>${style}</style></head><body>${sections.join("")}</body></html>`,
   ].join("");
+}
+
+const appSettled = (/** @type {import("playwright-core").Page} */ page) =>
+  page.waitForFunction(everyListFilled);
+
+/**
+ * The build at `dist`, once for each name, each on an origin of its own so
+ * that none shares another's offline worker or cache.
+ * @param {string} dist
+ * @param {string[]} names
+ * @param {import("../browser.mjs").Served[]} servers collects what is to be closed
+ * @returns {Promise<import("./pairs.mjs").Side[]>}
+ */
+export async function serveBuild(dist, names, servers) {
+  const headers = await hostHeaders(dist);
+  const sides = [];
+  for (const name of names) {
+    const served = await serveFolder(dist, { headers });
+    servers.push(served);
+    sides.push({ name, url: served.url, hasWorker: true, dialogs: 2, settled: appSettled });
+  }
+  return sides;
+}
+
+/**
+ * The baselines of the build at `dist`, made from it and from the app
+ * running at `appUrl`, each a copy of the build's folder with its own
+ * index.html; written to bench-results/ to be looked at.
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} dist
+ * @param {string} appUrl
+ * @param {import("../browser.mjs").Served[]} servers collects what is to be closed
+ */
+export async function serveBaselines(browser, dist, appUrl, servers) {
+  const pages = await readApp(browser, appUrl);
+  const look = lookPage(readFileSync(join(dist, "index.html"), "utf8"));
+  const rows = rowsPage(look, pages);
+  const copy = await copyPage(rows);
+  /** @type {Record<string, Record<string, string>>} */
+  const files = {
+    L: { "index.html": look },
+    S: { "index.html": rows },
+    "S+copy": { "index.html": copy.html, [COPY_SCRIPT]: copy.script },
+  };
+  /** @type {Record<string, import("./pairs.mjs").Side>} */
+  const sides = {};
+  const settled = (/** @type {import("playwright-core").Page} */ page) => page.waitForLoadState("load");
+  const add = async (
+    /** @type {string} */ name,
+    /** @type {string} */ folder,
+    /** @type {boolean} */ cachingOnly,
+  ) => {
+    const served = await serveFolder(folder, { headers: await hostHeaders(dist, cachingOnly) });
+    servers.push(served);
+    sides[name] = { name, url: served.url, hasWorker: false, dialogs: 1, settled };
+  };
+  for (const [name, written] of Object.entries(files)) {
+    const folder = join(RESULTS, "baselines", name);
+    cpSync(dist, folder, { recursive: true });
+    for (const [file, text] of Object.entries(written)) writeFileSync(join(folder, file), text);
+    await add(name, folder, false);
+  }
+  const unstyled = join(RESULTS, "baselines", "U");
+  mkdirSync(unstyled, { recursive: true });
+  writeFileSync(join(unstyled, "index.html"), unstyledPage(pages));
+  await add("U", unstyled, true);
+  return { sides, texts: pages.reduce((sum, page) => sum + page.texts.length, 0) };
 }

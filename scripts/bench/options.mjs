@@ -1,4 +1,4 @@
-// The bench's command line and the settings that every part of it reads.
+// The bench's command line, read once for every part of it.
 //
 //   npm run bench     (builds, then measures)
 //   node scripts/bench/main.mjs [--runs N] [--cap N] [--tap-throttle R] [--dist DIR] [--trace]
@@ -10,7 +10,7 @@ import { parseArgs } from "node:util";
 export const ROOT = resolve(import.meta.dirname, "../..");
 export const RESULTS = join(ROOT, "bench-results");
 
-const { values: args } = parseArgs({
+const { values } = parseArgs({
   options: {
     runs: { type: "string" },
     cap: { type: "string" },
@@ -22,18 +22,18 @@ const { values: args } = parseArgs({
     only: { type: "string" },
   },
 });
+const runs = Number(values.runs ?? (values.tricks ? 12 : 15));
 
-export const TRICKS_RUN = args.tricks;
-export const ONLY = args.only?.split(",") ?? [];
-export const TRACE = args.trace;
-export const STARTUP_ONLY = args["startup-only"];
-export const DIST = resolve(args.dist);
-/** Pairs measured first for every series. */
-export const RUNS = Number(args.runs ?? (TRICKS_RUN ? 12 : 15));
-/** Pairs that an undecided figure may grow to, a step at a time. */
-export const CAP = Math.max(RUNS, Number(args.cap ?? RUNS * 3));
-export const STEP = Math.max(2, Math.round(RUNS / 2));
-export const THROTTLE = 4;
-export const TAP_THROTTLE = Number(args["tap-throttle"]);
-/** Taps in one series of page changes or copies, each series one side of a pair. */
-export const TAPS_A_SERIES = 6;
+export const OPTIONS = {
+  tricks: values.tricks,
+  only: values.only?.split(",") ?? [],
+  trace: values.trace,
+  startupOnly: values["startup-only"],
+  dist: resolve(values.dist),
+  /** Pairs measured first for every series; an undecided figure grows a step at a time up to the cap. */
+  runs,
+  cap: Math.max(runs, Number(values.cap ?? runs * 3)),
+  step: Math.max(2, Math.round(runs / 2)),
+  throttle: 4,
+  tapThrottle: Number(values["tap-throttle"]),
+};

@@ -1,9 +1,9 @@
 import type { Catalogue } from "../model/catalogue";
 import type { ItemActions } from "../model/catalogueTypes";
-import type { ClipboardService } from "../platform/clipboard/types";
-import type { MessageDialogs } from "../platform/dialogs/types";
-import type { PageFramework } from "../platform/pages/types";
-import type { ShareSheet } from "../platform/share/types";
+import type { ClipboardService } from "../platform/clipboard/definitions";
+import type { MessageDialogs } from "../platform/dialogs/definitions";
+import type { PageFramework } from "../platform/pages/definitions";
+import type { ShareSheet } from "../platform/share/definitions";
 import * as words from "../shared/words";
 import { failureText } from "./failureText";
 import { onPageChange } from "./pageChange";

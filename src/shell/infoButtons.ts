@@ -1,4 +1,4 @@
-import type { PopupPresenter } from "../platform/popup";
+import type { PopupPresenter } from "../platform/popup/definitions";
 import { controlOf } from "../ui/controlOf";
 import { INFO_POPUP_ID } from "../ui/infoPopup";
 

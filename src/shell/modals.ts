@@ -1,5 +1,5 @@
-import type { MessageDialogs } from "../platform/dialogs/types";
-import type { PageFramework } from "../platform/pages/types";
+import type { MessageDialogs } from "../platform/dialogs/definitions";
+import type { PageFramework } from "../platform/pages/definitions";
 import { onPageChange } from "./pageChange";
 
 /** The document's open dialogs, the one on top last. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageId } from "../model/pages";
 import { nativeBridge } from "../platform/bridge/native";
 import { type FakePlatform, fakePlatform } from "../platform/fake";
-import type { PageFramework } from "../platform/pages/types";
+import type { PageFramework } from "../platform/pages/definitions";
 import { webPageFramework } from "../platform/pages/web";
 import { startOnBuiltPages } from "../testing/startOnBuiltPages";
 import { INFO_POPUP_ID } from "../ui/infoPopup";

@@ -2,7 +2,7 @@ import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { PageId } from "../model/pages";
 import { type FakePlatform, fakePlatform } from "../platform/fake";
-import type { PageFramework } from "../platform/pages/types";
+import type { PageFramework } from "../platform/pages/definitions";
 import { webPageFramework } from "../platform/pages/web";
 import { startOnBuiltPages } from "../testing/startOnBuiltPages";
 import { INFO_POPUP_ID } from "../ui/infoPopup";

@@ -1,7 +1,7 @@
 import { START_PAGE } from "../model/pages";
-import type { Advertising } from "../platform/ads/advertising";
-import type { Bridge } from "../platform/bridge/types";
-import type { PageFramework } from "../platform/pages/types";
+import type { Advertising } from "../platform/ads/definitions";
+import type { Bridge } from "../platform/bridge/definitions";
+import type { PageFramework } from "../platform/pages/definitions";
 import { controlOf } from "../ui/controlOf";
 import { openDialogs } from "./modals";
 

@@ -1,5 +1,5 @@
 import type { PageId } from "../model/pages";
-import type { PageFramework } from "../platform/pages/types";
+import type { PageFramework } from "../platform/pages/definitions";
 import { pageTitle } from "../ui/frame";
 
 /**

@@ -1,4 +1,4 @@
-import type { PageFramework } from "../platform/pages/types";
+import type { PageFramework } from "../platform/pages/definitions";
 import { APP_STARTED_MARK, WAITING_FOR_APP_MARK } from "../shared/documentMarks";
 
 /** Marks the document as started once the app shows its first page of the built ones. */

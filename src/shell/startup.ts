@@ -1,6 +1,7 @@
 import type { Catalogue } from "../model/catalogue";
-import type { AudioPlayer } from "../platform/audio/audioPlayer";
+import type { AudioPlayer } from "../platform/audio/definitions";
 import type { Platform } from "../platform/platform";
+import { afterNextFrame } from "../shared/afterNextFrame";
 import * as words from "../shared/words";
 import { bindListActions } from "../ui/listActions";
 import type { RowItems } from "../ui/listPage";
@@ -73,7 +74,11 @@ export function startApp(
     ...platform,
     catalogue,
     onCopied: (copyText) => {
-      status.announce(words.copiedAnnouncement.text);
+      // Once the dialog that says so is drawn: its frame then holds no change to the status region.
+      const win = doc.defaultView;
+      const announce = () => status.announce(words.copiedAnnouncement.text);
+      if (win === null) announce();
+      else afterNextFrame(win, announce);
       options.onCopied?.(copyText);
     },
   });

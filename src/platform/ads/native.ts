@@ -1,7 +1,7 @@
 import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
 import { ignoreFailure } from "../../shared/expectedFailures";
-import type { Advertising } from "./advertising";
 import { consentAllowsAdverts } from "./consent";
+import type { Advertising } from "./definitions";
 import type { AdSettings } from "./settings.mjs";
 
 export interface NativeAdvertising extends Advertising {

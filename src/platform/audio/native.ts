@@ -1,6 +1,6 @@
 import { NativeAudio } from "@capacitor-community/native-audio";
 import { safely } from "../../shared/expectedFailures";
-import type { AudioPlayer } from "./audioPlayer";
+import type { AudioPlayer } from "./definitions";
 
 /** The plugin opens files from the APK's assets, where the web build sits under public/. */
 const assetFile = (assetPath: string): string => `public/${assetPath}`;

@@ -1,5 +1,5 @@
 import { readyOnce } from "../readyOnce";
-import type { BackPress, Bridge } from "./types";
+import type { BackPress, Bridge } from "./definitions";
 
 export interface FakeBridge extends Bridge {
   fireDeviceReady(): void;

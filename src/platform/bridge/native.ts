@@ -1,7 +1,7 @@
 import { App } from "@capacitor/app";
 import { ignoreFailure } from "../../shared/expectedFailures";
 import { readyOnce } from "../readyOnce";
-import type { BackPress, Bridge } from "./types";
+import type { BackPress, Bridge } from "./definitions";
 
 /** Registering a back-button listener already keeps Android from handling the press. */
 const HANDLED: BackPress = { preventDefault: () => {} };

@@ -1,4 +1,4 @@
-import type { Bridge } from "./types";
+import type { Bridge } from "./definitions";
 
 /**
  * A plain browser has no native layer: device ready never comes and the

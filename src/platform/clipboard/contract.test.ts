@@ -2,9 +2,9 @@ import { Window } from "happy-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NBSP } from "../../content/chars";
 import * as words from "../../shared/words";
+import type { ClipboardService } from "./definitions";
 import { fakeClipboard } from "./fake";
 import { ANSWER_TIMEOUT_MS } from "./ordered";
-import type { ClipboardService } from "./types";
 import { webClipboard } from "./web";
 
 type Request = "copy" | "read";

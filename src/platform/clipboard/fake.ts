@@ -1,5 +1,5 @@
+import type { ClipboardService } from "./definitions";
 import { orderedClipboard } from "./ordered";
-import type { ClipboardService } from "./types";
 
 export interface FakeClipboard extends ClipboardService {
   content: string;

@@ -1,6 +1,6 @@
 import { Clipboard } from "@capacitor/clipboard";
+import type { ClipboardService } from "./definitions";
 import { type ClipboardBackend, orderedClipboard } from "./ordered";
-import type { ClipboardService } from "./types";
 
 const capacitorClipboard: ClipboardBackend = {
   write: (text) => Clipboard.write({ string: text }),

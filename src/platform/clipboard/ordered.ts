@@ -1,6 +1,6 @@
 import { ignoreFailure } from "../../shared/expectedFailures";
 import * as words from "../../shared/words";
-import type { ClipboardService, Failure } from "./types";
+import type { ClipboardService, Failure } from "./definitions";
 
 export interface ClipboardBackend {
   write(text: string): Promise<void>;

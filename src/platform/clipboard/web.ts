@@ -1,5 +1,5 @@
+import type { ClipboardService } from "./definitions";
 import { type ClipboardBackend, orderedClipboard } from "./ordered";
-import type { ClipboardService } from "./types";
 
 function navigatorClipboard(): ClipboardBackend {
   const clipboard = globalThis.navigator?.clipboard;

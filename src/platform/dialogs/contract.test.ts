@@ -1,8 +1,8 @@
 import { Window } from "happy-dom";
 import { afterEach, describe, expect, it } from "vitest";
 import { NBSP } from "../../content/chars";
+import type { MessageDialogs } from "./definitions";
 import { fakeDialogs } from "./fake";
-import type { MessageDialogs } from "./types";
 import { webDialogs } from "./web";
 
 /** Message dialogs, what they show now, and the user's tap on the open one's button. */

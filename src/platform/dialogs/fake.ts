@@ -1,5 +1,5 @@
+import type { MessageDialogs } from "./definitions";
 import { messageQueue } from "./queue";
-import type { MessageDialogs } from "./types";
 
 export interface FakeDialogs extends MessageDialogs {
   /** Every message shown so far, in order. */

@@ -1,6 +1,6 @@
 import { Dialog } from "@capacitor/dialog";
+import type { MessageDialogs } from "./definitions";
 import { messageQueue } from "./queue";
-import type { MessageDialogs } from "./types";
 
 /** Android's alert, one at a time: the plugin would stack them. */
 export function nativeDialogs(): MessageDialogs {

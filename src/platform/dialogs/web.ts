@@ -1,6 +1,6 @@
 import * as words from "../../shared/words";
+import type { MessageDialogs } from "./definitions";
 import { messageQueue } from "./queue";
-import type { MessageDialogs } from "./types";
 
 interface MessageDialog {
   readonly dialog: HTMLDialogElement;

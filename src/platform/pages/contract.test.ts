@@ -1,8 +1,8 @@
 import { Window } from "happy-dom";
 import { afterEach, describe, expect, it } from "vitest";
 import { PAGE_IDS, type PageId } from "../../model/pages";
+import type { PageFramework } from "./definitions";
 import { fakePageFramework } from "./fake";
-import type { PageFramework } from "./types";
 import { webPageFramework } from "./web";
 
 /** A page framework opened at `hash`, and the system's back step. */

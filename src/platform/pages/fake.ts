@@ -1,5 +1,5 @@
 import { type PageId, pageOfHash, START_PAGE } from "../../model/pages";
-import type { PageFramework, Transition } from "./types";
+import type { PageFramework, Transition } from "./definitions";
 
 export interface FakePageFramework extends PageFramework {
   readonly transitions: { page?: Transition; dialog?: Transition };

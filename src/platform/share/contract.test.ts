@@ -1,8 +1,8 @@
 import { Window } from "happy-dom";
 import { afterEach, describe, expect, it } from "vitest";
 import { NBSP } from "../../content/chars";
+import type { ShareSheet } from "./definitions";
 import { fakeShareSheet, type SystemShareAnswer } from "./fake";
-import type { ShareSheet } from "./types";
 import { webShareSheet } from "./web";
 
 /**

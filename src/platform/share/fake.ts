@@ -1,4 +1,4 @@
-import type { ShareSheet } from "./types";
+import type { ShareSheet } from "./definitions";
 
 /** How the system's sheet answers a share. */
 export type SystemShareAnswer = "shared" | "cancelled" | "failed";

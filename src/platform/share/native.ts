@@ -1,6 +1,6 @@
 import { Share } from "@capacitor/share";
 import { safely } from "../../shared/expectedFailures";
-import type { ShareSheet } from "./types";
+import type { ShareSheet } from "./definitions";
 
 export function nativeShareSheet(): ShareSheet {
   return {

@@ -1,6 +1,6 @@
 import { safely } from "../../shared/expectedFailures";
+import type { ShareSheet } from "./definitions";
 import { fallbackShareSheet } from "./fallbackSheet";
-import type { ShareSheet } from "./types";
 
 /**
  * The user closed the system's sheet: nothing more is to happen. A failure

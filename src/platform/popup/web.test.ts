@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { webPopup } from "./popup";
+import { webPopup } from "./web";
 
 afterEach(() => {
   document.body.replaceChildren();

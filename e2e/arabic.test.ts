@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { arabicTextSet } from "../src/content/arabicText";
 import {
   CLIPBOARD,
   copyRow,
@@ -86,7 +87,7 @@ describe("ArabicText", () => {
         };
       }),
     );
-    expect(layout).toHaveLength(21);
+    expect(layout).toHaveLength(arabicTextSet.items.length);
     for (const row of layout) {
       expect(row).toEqual({
         dir: "ltr",

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { berbukaSet } from "../src/content/berbuka";
 import { contentSets } from "../src/content/sets";
 import * as words from "../src/shared/words";
 import {
@@ -59,7 +60,7 @@ describe("menu pages", () => {
             ).length,
         ),
       )
-      .toBe(50);
+      .toBe(berbukaSet.items.length);
     expect(await page.locator("#Berbuka.arriving").count()).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 // The two marks on the document's root that tell the style sheet how far
-// start-up has come; `src/ui/startPage.css` reads them by these names.
+// start-up has come; `src/startup/startPage.css` reads them by these names.
 
 /**
  * The page id that the address names, while that page waits undrawn for the app

@@ -1,7 +1,7 @@
 import type { Plugin } from "vite";
-import { START_PAGE } from "../src/model/pages.ts";
-import { WAITING_FOR_APP_MARK } from "../src/shared/documentMarks.ts";
-import { keepsTrick } from "./helpers/trickSwitch.ts";
+import { keepsTrick } from "../../../plugins/helpers/trickSwitch.ts";
+import { START_PAGE } from "../../model/pages.ts";
+import { WAITING_FOR_APP_MARK } from "../../shared/documentMarks.ts";
 
 /**
  * Marks a page opened by its address as waiting for the app, and drops the mark

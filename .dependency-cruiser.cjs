@@ -65,7 +65,7 @@ module.exports = {
       "build-on-pure-layers",
       "Build plugins render pages and data from the pure layers; they ship the worker's source.",
       "^plugins/",
-      ["plugins", "src/shared", "src/model", "src/content", "src/ui", "src/sw"],
+      ["plugins", "src/shared", "src/model", "src/content", "src/ui", "src/sw", "src/startup/plugins"],
     ),
     layer(
       "startup-plugins-on-pure-layers",
@@ -82,10 +82,10 @@ module.exports = {
     },
     {
       name: "startup-from-the-page",
-      comment: "The page's entry and launcher start everything; no layer imports them.",
+      comment: "The page's entry, its launcher and its own scripts start everything; no layer imports them.",
       severity: "error",
       from: { path: "^(src|plugins)/", pathNot: `${TESTS}|^src/startup/` },
-      to: { path: "^src/startup/" },
+      to: { path: "^src/startup/", pathNot: "^src/startup/plugins/" },
     },
     {
       name: "build-helpers-below-plugins",

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { berbukaSet } from "../src/content/berbuka";
 import { contentSets } from "../src/content/sets";
 import * as words from "../src/shared/words";
 import {
@@ -59,7 +60,7 @@ describe("menu pages", () => {
             ).length,
         ),
       )
-      .toBe(50);
+      .toBe(berbukaSet.items.length);
     expect(await page.locator("#Berbuka.arriving").count()).toBe(0);
   });
 
@@ -135,7 +136,11 @@ describe("copy", () => {
     const messages = [];
     for (let i = 0; i < 4; i++) messages.push(await closeMessage(page));
     const texts = await page.evaluate(() =>
-      [2, 3].map((row) => document.querySelector(`#Happy .rows > li:nth-child(${row}) .text`)?.textContent),
+      [2, 3].map((row) =>
+        document
+          .querySelector(`#Happy .rows > li:nth-child(${row}) .text`)
+          ?.textContent?.replaceAll("\u2060", ""),
+      ),
     );
     // Both writes went out in their taps, before either read-back, which then read the later text.
     expect(messages).toEqual([

@@ -8,11 +8,13 @@ import { ROOT } from "./helpers/loadApp.ts";
 import { shippedFiles } from "./helpers/shippedFiles.ts";
 
 /**
- * The page that the phone app shows when its web view is too old, with its
- * style sheet. Capacitor reads them from the app's own files, and no browser
- * opens them, so the web's offline copy leaves them out.
+ * Files that the web's offline copy leaves out. The page that the phone app
+ * shows when its web view is too old, with its style sheet: Capacitor reads
+ * them from the app's own files, and no browser opens them. The screenshots
+ * for the install sheet, which the browser fetches only to offer the install.
  */
-const PHONE_ONLY_PAGES = new Set(["./update-webview.html", "./update-webview.css"]);
+const notKeptOffline = (url: string) =>
+  url === "./update-webview.html" || url === "./update-webview.css" || url.startsWith("./screenshots/");
 
 /**
  * Writes sw.js with every file the build ships to browsers and the revision of
@@ -40,7 +42,7 @@ export function offlineCache(): Plugin {
       handler(_options, bundle) {
         if (worker === undefined) throw new Error("the offline worker did not load");
         const entries = shippedFiles(bundle, publicDir);
-        const offline = entries.filter(({ url }) => !PHONE_ONLY_PAGES.has(url));
+        const offline = entries.filter(({ url }) => !notKeptOffline(url));
         // Names the build's own cache, which changes whenever one of its files does.
         const build = createHash("sha256").update(JSON.stringify(offline)).digest("hex").slice(0, 16);
         this.emitFile({

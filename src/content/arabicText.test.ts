@@ -188,14 +188,6 @@ describe("ArabicText set", () => {
     for (const { copy } of withMadda) expect(copy).toContain(ALEF_MADDA);
   });
 
-  it.each(rows)("row $row: share and copy lengths fit its class", ({ row, share, copy }) => {
-    const [min, max] = LONG_ROWS.includes(row) ? [62, 142] : [12, 44];
-    for (const text of [share, copy]) {
-      expect(length(text)).toBeGreaterThanOrEqual(min);
-      expect(length(text)).toBeLessThanOrEqual(max);
-    }
-  });
-
   it.each(rows)("row $row: Latin part starts with the right case", ({ row, share, copy }) => {
     const capital = /^[A-Z]/;
     const small = /^[a-z]/;

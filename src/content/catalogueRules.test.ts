@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { ListPage } from "../model/catalogueTypes";
+import type { CatalogueItem, ListPage } from "../model/catalogueTypes";
 import { displayForm } from "../model/displayForm";
 import { MENU_ROWS, PAGE_FRAMES, START_PAGE } from "../model/pages";
 import { catalogue } from "./catalogue";
-import { CATALOGUE_RULES, type PageRules } from "./catalogueRules";
+import { CATALOGUE_RULES, type Measured, type PageRules } from "./catalogueRules";
 import { contentSets } from "./sets";
 
 // The one place that states the catalogue's counts and ranges; every other test reads them from the model.
@@ -17,6 +17,15 @@ const listPage = (rules: PageRules): ListPage => {
 
 const shownLength = (text: string) => [...displayForm(text)].length;
 const linesOf = (share: string) => share.replace(/^\n|\n$/g, "").split("\n").length;
+
+const setOf = (rules: PageRules) => contentSets.find((set) => set.pageId === rules.pageId);
+
+function measured(rules: PageRules, item: CatalogueItem, of: Measured): string {
+  if (of === "shown") return displayForm(item.displayText);
+  if (of === "shared") return item.shareText;
+  if (of === "caption") return item.caption ?? "";
+  return setOf(rules)?.copyTexts.get(item.copyKey) ?? "";
+}
 
 const lists = CATALOGUE_RULES.pages.filter((rules) => rules.items !== undefined);
 
@@ -68,6 +77,25 @@ describe("the catalogue's rules", () => {
       if (halfAtMost === undefined) return;
       const short = lengths.filter((length) => length <= halfAtMost).length;
       expect(short, rule(`${rules.pageId}: halfAtMost`)).toBeGreaterThanOrEqual(lengths.length / 2);
+    },
+  );
+
+  it.each(lists.filter((rules) => rules.bounds !== undefined))(
+    "keep the rows of each group of $pageId within its bounds",
+    (rules) => {
+      const items = listPage(rules).items;
+      for (const { rows, of, within } of rules.bounds ?? []) {
+        const outside = rows.flatMap((row) => {
+          const item = items[row - 1];
+          if (item === undefined) return [`row ${row}: none`];
+          return of.flatMap((what) => {
+            const count = [...measured(rules, item, what)].length;
+            return count < within[0] || count > within[1] ? [`row ${row} ${what}: ${count}`] : [];
+          });
+        });
+        const where = `${rules.pageId}: bounds of rows ${rows[0]} to ${rows.at(-1)}, ${within.join(" to ")}`;
+        expect(outside, rule(where)).toEqual([]);
+      }
     },
   );
 

@@ -1,5 +1,15 @@
 import type { MenuPageId, PageId } from "../model/pages";
 
+/** Which text of a row a bound counts: what it shows, shares or copies, or its caption. */
+export type Measured = "shown" | "shared" | "copied" | "caption";
+
+/** Rows of a list whose texts keep within a number of characters, both ends included. */
+export interface Bound {
+  readonly rows: readonly number[];
+  readonly of: readonly Measured[];
+  readonly within: readonly [fewest: number, most: number];
+}
+
 /** The fixed facts of one page, which `catalogueRules.test.ts` holds the catalogue to. */
 export interface PageRules {
   readonly pageId: PageId;
@@ -13,6 +23,8 @@ export interface PageRules {
   readonly length?: readonly [fewest: number, most: number];
   /** At least half of the rows show at most this many characters. */
   readonly halfAtMost?: number;
+  /** Groups of rows with bounds of their own. */
+  readonly bounds?: readonly Bound[];
   /** For each number of lines, the rows whose share text has that many; line breaks at its ends open and close it. */
   readonly lines?: Readonly<Record<number, readonly number[]>>;
 }
@@ -53,8 +65,36 @@ export const CATALOGUE_RULES: { readonly pages: readonly PageRules[]; readonly i
       items: 19,
       length: [4, 16],
     },
-    { pageId: "Keren", title: "ASCII", infoButton: "infoasci", from: "home", items: 95 },
-    { pageId: "ArabicText", title: "☆ArabicText☆", infoButton: "infoarab", from: "home", items: 21 },
+    {
+      pageId: "Keren",
+      title: "ASCII",
+      infoButton: "infoasci",
+      from: "home",
+      items: 95,
+      bounds: [
+        { rows: range(1, 17), of: ["caption"], within: [3, 15] },
+        { rows: range(18, 45), of: ["caption"], within: [4, 32] },
+        { rows: range(26, 95), of: ["shown"], within: [15, 55] },
+        { rows: range(26, 45), of: ["shared"], within: [19, 97] },
+        { rows: range(48, 79), of: ["shared"], within: [14, 35] },
+        { rows: [46, 47, ...range(80, 95)], of: ["shared"], within: [15, 54] },
+      ],
+    },
+    {
+      pageId: "ArabicText",
+      title: "☆ArabicText☆",
+      infoButton: "infoarab",
+      from: "home",
+      items: 21,
+      bounds: [
+        { rows: [1, 2, 9, 12, 15, 19, 20], of: ["shared", "copied"], within: [62, 142] },
+        {
+          rows: [...range(3, 8), 10, 11, 13, 14, 16, 17, 18, 21],
+          of: ["shared", "copied"],
+          within: [12, 44],
+        },
+      ],
+    },
     {
       pageId: "Berbuka",
       title: "☆Berbuka☆",

@@ -51,18 +51,12 @@ describe("Keren groups, keys and captions", () => {
     expect(copy(a)).not.toBe(copy(b));
   });
 
-  it.each(rows(1, 17))("row %i has a caption of one to three plain words, 3 to 15 long", (row) => {
-    const caption = item(row).caption ?? "";
-    expect(caption).toMatch(/^[A-Za-z]+(?: [A-Za-z]+){0,2}$/);
-    expect(caption.length).toBeGreaterThanOrEqual(3);
-    expect(caption.length).toBeLessThanOrEqual(15);
+  it.each(rows(1, 17))("row %i has a caption of one to three plain words", (row) => {
+    expect(item(row).caption).toMatch(/^[A-Za-z]+(?: [A-Za-z]+){0,2}$/);
   });
 
-  it.each(rows(18, 45))("row %i has a caption of # and a phrase, 4 to 32 long", (row) => {
-    const caption = item(row).caption ?? "";
-    expect(caption).toMatch(/^#[A-Za-z]+(?: [A-Za-z]+)*$/);
-    expect(caption.length).toBeGreaterThanOrEqual(4);
-    expect(caption.length).toBeLessThanOrEqual(32);
+  it.each(rows(18, 45))("row %i has a caption of # and a phrase", (row) => {
+    expect(item(row).caption).toMatch(/^#[A-Za-z]+(?: [A-Za-z]+)*$/);
   });
 
   it("has no caption from row 46 on", () => {
@@ -323,30 +317,13 @@ describe("Keren display texts", () => {
     const shared = artLinesOf(share(20));
     expect(shown).toEqual(shared.map((line, i) => (i === 1 ? `${line}...` : line)));
   });
-
-  it.each(rows(26, 95))("IconRow %i shows 15 to 55 characters", (row) => {
-    expect(length(display(row))).toBeGreaterThanOrEqual(15);
-    expect(length(display(row))).toBeLessThanOrEqual(55);
-  });
 });
 
 describe("Keren text forms", () => {
-  it.each(rows(26, 45))("row %i shares 19 to 97 characters", (row) => {
-    expect(length(share(row))).toBeGreaterThanOrEqual(19);
-    expect(length(share(row))).toBeLessThanOrEqual(97);
-  });
-
-  it.each([46, 47, ...rows(80, 95)])("row %i shares 15 to 54 characters", (row) => {
-    expect(length(share(row))).toBeGreaterThanOrEqual(15);
-    expect(length(share(row))).toBeLessThanOrEqual(54);
-  });
-
-  it.each(rows(48, 79))("row %i is a kaomoji and its meaning, 14 to 35 characters", (row) => {
+  it.each(rows(48, 79))("row %i is a kaomoji and its meaning", (row) => {
     const form = row === 69 ? /^\S.*\S: \S/u : /^\S.* : \S/u;
     expect(share(row)).toMatch(form);
     expect(display(row)).toMatch(form);
-    expect(length(share(row))).toBeGreaterThanOrEqual(14);
-    expect(length(share(row))).toBeLessThanOrEqual(35);
   });
 
   it("row 69 puts the colon straight after the kaomoji", () => {

@@ -115,9 +115,8 @@ describe("lebaranCopyText", () => {
 });
 
 describe("Lebaran set", () => {
-  it("has 49 grid rows keyed myFunctionLebaran1 to myFunctionLebaran49, without captions", () => {
+  it("has grid rows keyed myFunctionLebaran1 onwards in row order, without captions", () => {
     expect(lebaranSet.pageId).toBe("Lebaran");
-    expect(rows).toHaveLength(49);
     expect([...lebaranSet.copyTexts.keys()]).toEqual(rows.map(({ row }) => `myFunctionLebaran${row}`));
     for (const { row, item } of rows) {
       expect(item).toMatchObject({

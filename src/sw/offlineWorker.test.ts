@@ -394,6 +394,24 @@ describe("offline worker", () => {
     expect(browser.fetched).toEqual([url === `${ORIGIN}/` ? `${ORIGIN}/index.html` : url]);
   });
 
+  it("checks its copy a moment after it starts, which the browser does beside a start of the app", async () => {
+    const { browser, worker } = await installed();
+    worker.cache()?.set(`${ORIGIN}/`, new Response("", { headers: { "content-type": "text/html" } }));
+    vi.useFakeTimers();
+    try {
+      // The same build's worker, started again.
+      const again = browser.worker(V1);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(await again.cache()?.get(`${ORIGIN}/`)?.clone().text()).toBe("");
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(async () =>
+        expect(await again.cache()?.get(`${ORIGIN}/`)?.clone().text()).toBe("page 1"),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("answers a file missing from its cache from the network, and fills the cache again", async () => {
     const { browser, worker } = await installed();
     worker.cache()?.delete(`${ORIGIN}/assets/launch-a.js`);

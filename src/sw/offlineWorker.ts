@@ -69,7 +69,9 @@ export interface PrecacheEntry {
  * and the build before stays in charge until a later visit tries again. Files
  * that went missing from the cache, or whose bytes storage has spoiled, are
  * fetched again, checked the same way, whenever the worker runs and when a page
- * asks it to.
+ * asks it to. The browser starts the worker beside each start of the app, even
+ * where a route answers the page, so a worker that starts looks too: that
+ * covers a page too spoiled to ask, an emptied one among them.
  *
  * A new build's worker copies unchanged files from the caches before it and
  * fetches only the rest; it waits until no page of the old build is open, so a
@@ -273,6 +275,11 @@ export function offlineWorker(
   scope.addEventListener("message", (event) => {
     if (event.data === healMessage) event.waitUntil(fill().catch(() => {}));
   });
+
+  // A moment after it starts, so that the check keeps off the app's own start.
+  scope.setTimeout(() => {
+    fill().catch(() => {});
+  }, 1000);
 
   scope.addEventListener("fetch", (event) => {
     const request = event.request;

@@ -405,7 +405,7 @@ describe("language", () => {
     const page = await open({ hash: "#ArabicText" });
     const rows = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>("#ArabicText .text")].map((text) => ({
-        text: text.textContent,
+        text: text.textContent?.replaceAll("\u2060", ""),
         arabic: [...text.querySelectorAll<HTMLElement>("[lang]")].map((span) => [
           span.lang,
           span.textContent,
@@ -413,7 +413,8 @@ describe("language", () => {
         outside: [...text.childNodes]
           .filter((node) => node.nodeType === Node.TEXT_NODE)
           .map((node) => node.textContent)
-          .join(""),
+          .join("")
+          .replaceAll("\u2060", ""),
       })),
     );
     expect(rows.map((row) => row.text)).toEqual(expected);

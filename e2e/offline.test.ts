@@ -195,7 +195,10 @@ describe("the shipped document", () => {
         [...document.querySelectorAll(".page")].map((section) => ({
           id: section.id,
           title: section.querySelector("h1")?.textContent,
-          rows: [...section.querySelectorAll("li .text")].map((text) => text.textContent),
+          // Without the word joiners that hold each run on one line.
+          rows: [...section.querySelectorAll("li .text")].map((text) =>
+            text.textContent?.replaceAll("\u2060", ""),
+          ),
         })),
       );
       const expected = catalogue.pages.map((entry) => ({

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogue } from "../src/content/catalogue";
 import { WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { FETCH_TIMEOUT_MS } from "../src/sw/offlineWorker";
-import { launchChromium, PHONE, rowOf, serveBuild, untilControlled } from "./harness";
+import { launchChromium, PHONE, rowOf, serveBuild, untilControlled, withoutJoiners } from "./harness";
 import { buildWithOneTextChanged, NEW_TEXT, OLD_TEXT } from "./nextBuild";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -111,7 +111,7 @@ describe("an update", () => {
       await letIdle(page);
 
       await rowsBuilt(page);
-      expect(await rowOf(page, "Happy", 1).locator(".text").textContent()).toBe(OLD_TEXT);
+      expect(withoutJoiners(await rowOf(page, "Happy", 1).locator(".text").textContent())).toBe(OLD_TEXT);
       expect(problems).toEqual([]);
       // The new build's worker fetched only the files that changed.
       const before = filesOf(DIST);
@@ -126,7 +126,7 @@ describe("an update", () => {
       await started.goto(`${server.url}#Happy`);
       await letIdle(started);
       await rowsBuilt(started);
-      expect(await rowOf(started, "Happy", 1).locator(".text").textContent()).toBe(NEW_TEXT);
+      expect(withoutJoiners(await rowOf(started, "Happy", 1).locator(".text").textContent())).toBe(NEW_TEXT);
       expect(problems).toEqual([]);
     } finally {
       await context.close();
@@ -242,7 +242,7 @@ describe("an update that meets a broken answer", () => {
         const again = await context.newPage();
         await again.goto(`${server.url}#Happy`);
         await rowsBuilt(again);
-        expect(await rowOf(again, "Happy", 1).locator(".text").textContent()).toBe(OLD_TEXT);
+        expect(withoutJoiners(await rowOf(again, "Happy", 1).locator(".text").textContent())).toBe(OLD_TEXT);
         await again.evaluate(async () => {
           const registration = await navigator.serviceWorker.ready;
           await registration.update();
@@ -259,7 +259,7 @@ describe("an update that meets a broken answer", () => {
         const later = await context.newPage();
         await later.goto(`${server.url}#Happy`);
         await rowsBuilt(later);
-        expect(await rowOf(later, "Happy", 1).locator(".text").textContent()).toBe(NEW_TEXT);
+        expect(withoutJoiners(await rowOf(later, "Happy", 1).locator(".text").textContent())).toBe(NEW_TEXT);
         expect(problems).toEqual([]);
       } finally {
         await context.close();

@@ -17,8 +17,8 @@ describe("grid row sizes", () => {
     expect(sizeRules(geometryStyles(catalogue.pages))).toEqual([
       ".h-90{min-height:90px}",
       ".h-120{min-height:120px}",
-      ".w-80{width:80px}",
-      ".w-300{width:300px}",
+      ".w-80{width:80px;max-width:100%}",
+      ".w-300{width:300px;max-width:100%}",
     ]);
   });
 

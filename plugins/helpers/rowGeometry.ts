@@ -118,7 +118,7 @@ export function geometryStyles(
   return [
     `:root{--copy-icon:${COPY_ICON_PX}px;--row-padding:${ROW_PADDING_PX}px;--row-border:${ROW_BORDER_PX}px}`,
     ...sorted(heights).map((height) => `.${heightClass(height)}{min-height:${height}px}`),
-    ...sorted(widths).map((width) => `.${widthClass(width)}{width:${width}px}`),
+    ...sorted(widths).map((width) => `.${widthClass(width)}{width:${width}px;max-width:100%}`),
     ...firstFrameStyles(lists, tricks),
   ].join("\n");
 }

@@ -1,7 +1,5 @@
 import { defineConfig } from "vite";
-import { arrangedPage } from "./plugins/arrangedPage.ts";
 import { catalogueModule } from "./plugins/catalogueModule.ts";
-import { healRequest } from "./plugins/healRequest.ts";
 import { inlineStyleSheet } from "./plugins/inlineStyleSheet.ts";
 import { offlineCache } from "./plugins/offlineCache.ts";
 import { pageLayer } from "./plugins/pageLayer.ts";
@@ -9,8 +7,11 @@ import { pageStyles } from "./plugins/pageStyles.ts";
 import { securityPolicy } from "./plugins/policy.ts";
 import { prerender } from "./plugins/prerender.ts";
 import { previewHeaders } from "./plugins/previewHeaders.ts";
-import { undrawnByAddress } from "./plugins/undrawnByAddress.ts";
 import { CATALOGUE_CHUNK } from "./src/shared/builtFiles.mjs";
+import { arrangedPage } from "./src/startup/plugins/arrangedPage.ts";
+import { healRequest } from "./src/startup/plugins/healRequest.ts";
+import { startPageRules } from "./src/startup/plugins/startRules.ts";
+import { undrawnByAddress } from "./src/startup/plugins/undrawnByAddress.ts";
 
 export default defineConfig({
   base: "./",
@@ -22,6 +23,7 @@ export default defineConfig({
     pageLayer(),
     prerender(),
     undrawnByAddress(),
+    startPageRules(),
     healRequest(),
     arrangedPage(),
     inlineStyleSheet(),

@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { arabicTextSet } from "../src/content/arabicText";
-import { CLIPBOARD, copyRow, PHONE, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
+import {
+  CLIPBOARD,
+  copyRow,
+  PHONE,
+  rowOf,
+  SIMULATED_SHARE,
+  sharedData,
+  useApp,
+  withoutJoiners,
+} from "./harness";
 
 const { open } = useApp();
 const codePoints = (text: string) => [...text].length;
@@ -15,7 +24,7 @@ async function shared(page: Page, row: number): Promise<string> {
 }
 
 const shown = (page: Page, row: number) =>
-  rowOf(page, "ArabicText", row).locator(".text").textContent() as Promise<string>;
+  rowOf(page, "ArabicText", row).locator(".text").textContent().then(withoutJoiners);
 
 describe("ArabicText", () => {
   it("row 19 shows its short label but copies and shares the whole text with five Arabic commas", async () => {

@@ -85,7 +85,9 @@ describe("the dev server", () => {
     // The overlay's text lies in its shadow root, which locators reach into.
     const overlay = page.locator("vite-error-overlay");
     await expect.poll(() => overlay.locator(".message").textContent()).toContain("Happy row 1");
-    expect(await overlay.locator(".file").textContent()).toContain(HAPPY);
+    const source = await readFile(join(copy, HAPPY), "utf8");
+    const line = source.split("\n").findIndex((text) => text.includes('"Tertawa riang"')) + 1;
+    expect(await overlay.locator(".file").textContent()).toContain(`${HAPPY}:${line}:`);
 
     await edit(page, HAPPY, '"Tertawa riang"', '"tertawa riang"');
     await expect.poll(() => firstCopy.getAttribute("aria-label")).toBe("Salin: tertawa riang");

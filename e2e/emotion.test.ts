@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { contentSets } from "../src/content/sets";
-import { CLIPBOARD, copyRow, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
+import { CLIPBOARD, copyRow, rowOf, SIMULATED_SHARE, sharedData, useApp, withoutJoiners } from "./harness";
 
 const { open } = useApp();
 
@@ -19,7 +19,7 @@ function shareTarget(page: Page, pageId: EmotionPage, row: number) {
 /** What the row shows, what a tap on it shares, and what its copy icon puts on the clipboard. */
 async function textsOf(page: Page, pageId: EmotionPage, row: number) {
   const target = shareTarget(page, pageId, row);
-  const shown = (await target.textContent()) ?? "";
+  const shown = withoutJoiners(await target.textContent());
   await target.click();
   const shared = await sharedData(page);
   expect(shared).toHaveLength(1);
@@ -111,7 +111,7 @@ describe("characters that look like markup or escapes", () => {
     expect(shown.startsWith("<")).toBe(true);
     expect(shown.endsWith(">")).toBe(true);
     expect(await target.evaluate((element) => element.querySelectorAll(":not([role=img])").length)).toBe(0);
-    expect(await target.innerText()).toBe(shown);
+    expect(withoutJoiners(await target.innerText())).toBe(shown);
     expect(shared).toBe(shown);
     expect(copied).toBe(shown);
   });
@@ -144,7 +144,7 @@ describe("characters that look like markup or escapes", () => {
       const page = await openRow(pageId);
       const { shown, shared, copied } = await textsOf(page, pageId, row);
       expect(count(shown, BACKSLASH)).toBeGreaterThan(0);
-      expect(await shareTarget(page, pageId, row).innerText()).toBe(shown);
+      expect(withoutJoiners(await shareTarget(page, pageId, row).innerText())).toBe(shown);
       expect(shared.trim()).toBe(shown);
       expect(copied.trim()).toBe(shown);
     },

@@ -1,6 +1,15 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { CLIPBOARD, copyRow, PHONE, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
+import {
+  CLIPBOARD,
+  copyRow,
+  PHONE,
+  rowOf,
+  SIMULATED_SHARE,
+  sharedData,
+  useApp,
+  withoutJoiners,
+} from "./harness";
 
 const { open } = useApp();
 
@@ -109,7 +118,7 @@ describe("a greeting shows as one paragraph", () => {
   it.each(ROWS)("%s row %i breaks its lines only by wrapping in its 300px block", async (pageId, row) => {
     const page = await openGreeting(pageId);
     const block = greeting(page, pageId, row);
-    const shown = (await block.textContent()) ?? "";
+    const shown = withoutJoiners(await block.textContent());
     expect(shown).not.toContain("\n");
     const layout = await lineLayout(block);
     expect(layout.textNodes).toBe(1);
@@ -122,7 +131,7 @@ describe("a greeting shows as one paragraph", () => {
 describe("Berbuka row 39", () => {
   it("shares its six lines and copies one line that reads as the row shows it", async () => {
     const page = await openGreeting("Berbuka");
-    const shown = (await greeting(page, "Berbuka", 39).textContent()) ?? "";
+    const shown = withoutJoiners(await greeting(page, "Berbuka", 39).textContent());
     const shared = await shareOf(page, "Berbuka", 39);
     expect(shared.endsWith("\n")).toBe(true);
     const lines = shared.slice(0, -1).split("\n");
@@ -141,7 +150,7 @@ describe("Sahur row 12", () => {
   it("shows every backslash, shares 17 indented lines and copies one line", async () => {
     const page = await openGreeting("Sahur");
     const block = greeting(page, "Sahur", 12);
-    const shown = (await block.textContent()) ?? "";
+    const shown = withoutJoiners(await block.textContent());
     const backslashes = count(shown, "\\");
     expect(backslashes).toBeGreaterThanOrEqual(4);
     expect(count(await block.innerText(), "\\")).toBe(backslashes);
@@ -175,7 +184,7 @@ describe("Lebaran", () => {
   it("row 32 shows and copies its upside-down letters, & and > as plain characters", async () => {
     const page = await openGreeting("Lebaran");
     const block = greeting(page, "Lebaran", 32);
-    const shown = (await block.textContent()) ?? "";
+    const shown = withoutJoiners(await block.textContent());
     for (const char of ["¡", "£", "Â", "&", ">", "'"]) expect(shown).toContain(char);
     // Its text is a picture named in words, and the picture holds the text alone.
     const picture = block.getByRole("img", { name: "selamat lebaran, tulisan terbalik", exact: true });
@@ -184,7 +193,7 @@ describe("Lebaran", () => {
     const markup = await block.innerHTML();
     expect(count(markup, "&amp;")).toBe(count(shown, "&"));
     expect(count(markup, "&gt;")).toBe(count(shown, ">"));
-    expect(await block.innerText()).toBe(shown);
+    expect(withoutJoiners(await block.innerText())).toBe(shown);
 
     expect(asShown(await shareOf(page, "Lebaran", 32))).toBe(shown);
     expect(await copyRow(page, "Lebaran", 32)).toBe(shown);

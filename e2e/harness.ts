@@ -3,6 +3,7 @@ import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { everyListFilled, launchChromium, type ServeOptions, serveFolder } from "../scripts/browser.mjs";
 import * as words from "../src/shared/words";
+import { WORD_JOINER } from "../src/ui/wholeRuns";
 import phone from "./phone.json" with { type: "json" };
 
 export { launchChromium };
@@ -161,6 +162,9 @@ export function clipboardText(page: Page): Promise<string> {
 
 /** The accessible name of our own share sheet: its title's two words, without the slash it shows. */
 export const SHARE_SHEET_NAME = words.shareSheetTitle.map((word) => word.text).join(" ");
+
+/** A row's text as the page shows it, without the word joiners that hold its runs on one line. */
+export const withoutJoiners = (text: string | null): string => (text ?? "").replaceAll(WORD_JOINER, "");
 
 /** The list row `row` (from 1) of page `pageId`, opened through its address. */
 export function rowOf(page: Page, pageId: string, row: number) {

@@ -12,6 +12,7 @@ import {
   rowOf,
   shownPageId,
   untilControlled,
+  withoutJoiners,
 } from "./harness";
 import type { Host, StartHost } from "./hosts";
 import { buildWithOneTextChanged, NEW_TEXT, OLD_TEXT } from "./nextBuild";
@@ -33,10 +34,10 @@ function deploy(build: string, site: string, at: Date): void {
 const AN_HOUR_AGO = () => new Date(Date.now() - 3_600_000);
 
 /** The text of the first row of Happy, once its rows are in. */
-async function firstHappyText(page: Page): Promise<string | null> {
+async function firstHappyText(page: Page): Promise<string> {
   const row = rowOf(page, "Happy", 1).locator(".text");
   await row.waitFor();
-  return row.textContent();
+  return withoutJoiners(await row.textContent());
 }
 
 /**

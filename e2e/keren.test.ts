@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { kerenSet } from "../src/content/keren";
-import { CLIPBOARD, copyRow, PHONE, rowOf, SIMULATED_SHARE, sharedData, useApp } from "./harness";
+import {
+  CLIPBOARD,
+  copyRow,
+  PHONE,
+  rowOf,
+  SIMULATED_SHARE,
+  sharedData,
+  useApp,
+  withoutJoiners,
+} from "./harness";
 
 const { open } = useApp();
 
@@ -84,7 +93,7 @@ describe("Keren", () => {
     const copied = await copyOf(page, 17);
     expect([...copied].length).toBe(316);
     expect(copied).not.toMatch(/\n| {2}/);
-    expect(await rowOf(page, "Keren", 17).locator(".text").textContent()).toBe(copied);
+    expect(withoutJoiners(await rowOf(page, "Keren", 17).locator(".text").textContent())).toBe(copied);
   });
 
   it("row 24 copies its left-to-right marks and zero-width spaces, which it does not show", async () => {

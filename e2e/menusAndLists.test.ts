@@ -136,7 +136,11 @@ describe("copy", () => {
     const messages = [];
     for (let i = 0; i < 4; i++) messages.push(await closeMessage(page));
     const texts = await page.evaluate(() =>
-      [2, 3].map((row) => document.querySelector(`#Happy .rows > li:nth-child(${row}) .text`)?.textContent),
+      [2, 3].map((row) =>
+        document
+          .querySelector(`#Happy .rows > li:nth-child(${row}) .text`)
+          ?.textContent?.replaceAll("\u2060", ""),
+      ),
     );
     // Both writes went out in their taps, before either read-back, which then read the later text.
     expect(messages).toEqual([

@@ -1,7 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { stopWorker } from "../scripts/browser.mjs";
 import { catalogue } from "../src/content/catalogue";
 import { displayForm } from "../src/model/displayForm";
 import { CATALOGUE_CHUNK, WORKER_FILE } from "../src/shared/builtFiles.mjs";
@@ -192,7 +193,10 @@ describe("the shipped document", () => {
         [...document.querySelectorAll(".page")].map((section) => ({
           id: section.id,
           title: section.querySelector("h1")?.textContent,
-          rows: [...section.querySelectorAll("li .text")].map((text) => text.textContent),
+          // Without the word joiners that hold each run on one line.
+          rows: [...section.querySelectorAll("li .text")].map((text) =>
+            text.textContent?.replaceAll("\u2060", ""),
+          ),
         })),
       );
       const expected = catalogue.pages.map((entry) => ({
@@ -219,8 +223,8 @@ describe("an offline copy that the browser dropped", () => {
       });
       await page.reload();
       await page.reload();
-      // The files that the worker lists, each with its revision.
-      const files = readFileSync(join(DIST, WORKER_FILE), "utf8").match(/"revision":/g)?.length;
+      // The files that the worker lists, each by its address beside the worker.
+      const files = readFileSync(join(DIST, WORKER_FILE), "utf8").match(/\burl"?:\s*["'`]\.\//g)?.length;
       const kept = () =>
         page.evaluate(async () => {
           let entries = 0;
@@ -235,6 +239,58 @@ describe("an offline copy that the browser dropped", () => {
       await page.getByRole("link", { name: "Ucapan Sahur", exact: true }).click();
       await rowOf(page, "Sahur", 1).waitFor();
       expect(await shownPageId(page)).toBe("Sahur");
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+});
+
+/** Starts the app anew with the network gone, opened at Sahur, and expects its rows. */
+async function expectOfflineStart(page: Page, url: string): Promise<void> {
+  await page.context().setOffline(true);
+  await page.goto("about:blank");
+  await page.goto(`${url}#Sahur`);
+  await rowOf(page, "Sahur", 1).waitFor();
+  expect(await shownPageId(page)).toBe("Sahur");
+}
+
+describe("a start page that storage spoiled", () => {
+  const sound = () => readFileSync(join(DIST, "index.html"), "utf8");
+  it.each<[string, (page: string) => string]>([
+    ["cut to half its bytes", (page) => page.slice(0, page.length / 2)],
+    ["emptied", () => ""],
+    ["altered in its head", (page) => page.replace("<head>", "<head><!-- x -->")],
+  ])("is mended within three online starts when %s, and the app then starts offline", async (_, spoil) => {
+    const { server, context, page } = await visitedOnce();
+    try {
+      const addresses = [server.url, new URL("index.html", server.url).href];
+      await page.evaluate(
+        async ([addresses, text]) => {
+          for (const name of await caches.keys()) {
+            const cache = await caches.open(name);
+            for (const address of addresses)
+              await cache.put(address, new Response(text, { headers: { "content-type": "text/html" } }));
+          }
+        },
+        [addresses, spoil(sound())] as const,
+      );
+      const held = () => Promise.all(addresses.map((address) => page.evaluate(heldText, address)));
+      for (let start = 0; start < 3 && (await held()).some((text) => text !== sound()); start++) {
+        // A later start of the app, its worker stopped meanwhile as a phone stops an idle one.
+        await page.goto("about:blank");
+        const cdp = await context.newCDPSession(page);
+        await stopWorker(cdp, new URL(server.url).origin);
+        await cdp.detach();
+        await page.goto(server.url);
+        await expect
+          .poll(held, { timeout: 5_000 })
+          .toEqual([sound(), sound()])
+          .catch(() => undefined);
+      }
+      expect(await held()).toEqual([sound(), sound()]);
+
+      await expectOfflineStart(page, server.url);
     } finally {
       await context.close();
       await server.close();
@@ -274,11 +330,7 @@ describe("an offline copy that storage spoiled", () => {
         await page.reload();
         await expect.poll(heldBytes, { timeout: 10_000 }).toBe(sound);
 
-        await context.setOffline(true);
-        await page.goto("about:blank");
-        await page.goto(`${server.url}#Sahur`);
-        await rowOf(page, "Sahur", 1).waitFor();
-        expect(await shownPageId(page)).toBe("Sahur");
+        await expectOfflineStart(page, server.url);
       } finally {
         await context.close();
         await server.close();

@@ -6,8 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogue } from "../src/content/catalogue";
 import { WORKER_FILE } from "../src/shared/builtFiles.mjs";
-import { FETCH_TIMEOUT_MS } from "../src/sw/offlineWorker";
-import { launchChromium, PHONE, rowOf, serveBuild, untilControlled } from "./harness";
+import { launchChromium, PHONE, rowOf, serveBuild, untilControlled, withoutJoiners } from "./harness";
 import { buildWithOneTextChanged, NEW_TEXT, OLD_TEXT } from "./nextBuild";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -111,7 +110,7 @@ describe("an update", () => {
       await letIdle(page);
 
       await rowsBuilt(page);
-      expect(await rowOf(page, "Happy", 1).locator(".text").textContent()).toBe(OLD_TEXT);
+      expect(withoutJoiners(await rowOf(page, "Happy", 1).locator(".text").textContent())).toBe(OLD_TEXT);
       expect(problems).toEqual([]);
       // The new build's worker fetched only the files that changed.
       const before = filesOf(DIST);
@@ -126,7 +125,7 @@ describe("an update", () => {
       await started.goto(`${server.url}#Happy`);
       await letIdle(started);
       await rowsBuilt(started);
-      expect(await rowOf(started, "Happy", 1).locator(".text").textContent()).toBe(NEW_TEXT);
+      expect(withoutJoiners(await rowOf(started, "Happy", 1).locator(".text").textContent())).toBe(NEW_TEXT);
       expect(problems).toEqual([]);
     } finally {
       await context.close();
@@ -171,10 +170,10 @@ describe("an update that meets a broken answer", () => {
       () => {
         const hung = entryScript(next);
         // The same worker with a shorter wait, so that the test need not sit out the real one.
-        const worker = readFileSync(join(next, WORKER_FILE), "utf8").replace(
-          `, ${FETCH_TIMEOUT_MS}, [`,
-          `, ${SHORT_FETCH_TIMEOUT_MS}, [`,
-        );
+        const written = readFileSync(join(next, WORKER_FILE), "utf8");
+        // The build writes its wait in as a number, however the bundler spells it (30000 is 3e4).
+        const worker = written.replace(/fetchTimeout:[\d.e]+/, `fetchTimeout:${SHORT_FETCH_TIMEOUT_MS}`);
+        if (worker === written) throw new Error("the worker's wait is not where the test looks for it");
         return (path, response) => {
           if (path === WORKER_PATH)
             response.writeHead(200, { "content-type": "text/javascript" }).end(worker);
@@ -242,7 +241,7 @@ describe("an update that meets a broken answer", () => {
         const again = await context.newPage();
         await again.goto(`${server.url}#Happy`);
         await rowsBuilt(again);
-        expect(await rowOf(again, "Happy", 1).locator(".text").textContent()).toBe(OLD_TEXT);
+        expect(withoutJoiners(await rowOf(again, "Happy", 1).locator(".text").textContent())).toBe(OLD_TEXT);
         await again.evaluate(async () => {
           const registration = await navigator.serviceWorker.ready;
           await registration.update();
@@ -259,7 +258,7 @@ describe("an update that meets a broken answer", () => {
         const later = await context.newPage();
         await later.goto(`${server.url}#Happy`);
         await rowsBuilt(later);
-        expect(await rowOf(later, "Happy", 1).locator(".text").textContent()).toBe(NEW_TEXT);
+        expect(withoutJoiners(await rowOf(later, "Happy", 1).locator(".text").textContent())).toBe(NEW_TEXT);
         expect(problems).toEqual([]);
       } finally {
         await context.close();

@@ -19,23 +19,44 @@ writeFileSync(
     "",
   ].join("\n"),
 );
+const greetings = join(root, "src/content/sahur.ts");
+writeFileSync(
+  greetings,
+  [
+    "const GREETINGS = [",
+    '  "Sahur dulu yuk",',
+    '  "Bangun sahur",',
+    "];",
+    'export const sahurSet = greetingSet("Sahur", GREETINGS, (share) => share);',
+    "",
+  ].join("\n"),
+);
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 type Located = Error & { id?: string; loc?: { line: number; column: number }; frame?: string };
 
 describe("a fault of the content", () => {
   it.each([
-    ["at the name it quotes", 'Happy row 2 is called "Senyum", which is read out as signs', 5, 13],
     [
-      "at its set where it quotes nothing found there",
-      "Happy row 2 has a spoken name of 1 words, not 2 to 6",
+      "at the row its set's array shows",
+      'Happy row 2 is called "Senyum", which is read out as signs',
+      file,
+      5,
       3,
-      35,
     ],
-  ])("is placed in the set's file %s", (_, message, line, column) => {
+    ["at that row, quoted or not", "Happy row 2 has a spoken name of 1 words, not 2 to 6", file, 5, 3],
+    [
+      "at the text it quotes, for rows listed apart",
+      'Sahur row 2 is called "Bangun sahur" like row 1',
+      greetings,
+      3,
+      3,
+    ],
+    ["at its set when nothing else shows the row", "Sahur row 2 has no copy text", greetings, 5, 36],
+  ])("is placed in the set's file %s", (_, message, place, line, column) => {
     const fault = faultInContent(new Error(message), root) as Located;
     expect(fault.message).toBe(message);
-    expect(fault.id).toBe(file);
+    expect(fault.id).toBe(place);
     expect(fault.loc).toMatchObject({ line, column });
     expect(fault.frame).toContain(`${line} | `);
     expect(fault.stack).not.toMatch(/\n\s+at /);

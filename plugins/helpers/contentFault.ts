@@ -11,7 +11,7 @@ interface Place {
 }
 
 // The catalogue's checks name a row as "<page> row <n>", and quote the name or text they refuse.
-const ROW_NAMED = new RegExp(`\\b(${LIST_PAGE_IDS.join("|")}) row \\d+\\b`);
+const ROW_NAMED = new RegExp(`\\b(${LIST_PAGE_IDS.join("|")}) row (\\d+)\\b`);
 const QUOTED = /"([^"\n]+)"/g;
 
 function contentFiles(root: string): string[] {
@@ -32,20 +32,57 @@ function placeOf(file: string, source: string, index: number): Place {
   };
 }
 
-/** The set's file, at the row's line where the fault quotes a text found there, else at the set's start. */
+/**
+ * Where row `row` starts in a set written as an array right in its call, as
+ * the mood sets are; undefined for rows spread in or listed elsewhere.
+ */
+function rowStart(source: string, rows: number, row: number): number | undefined {
+  let depth = 0;
+  let seen = 0;
+  let expecting = false;
+  for (let at = rows; at < source.length; at++) {
+    const char = source[at] ?? "";
+    if (char === '"' || char === "'" || char === "`") {
+      if (depth === 1 && expecting && ++seen === row) return at;
+      expecting = false;
+      for (at++; at < source.length && source[at] !== char; at++) if (source[at] === "\\") at++;
+    } else if ("([{".includes(char)) {
+      if (depth === 1 && expecting && ++seen === row) return at;
+      expecting = false;
+      depth++;
+      if (depth === 1) expecting = true;
+    } else if (")]}".includes(char)) {
+      depth--;
+      if (depth === 0) return undefined;
+    } else if (char === "," && depth === 1) {
+      expecting = true;
+    } else if (!/\s/.test(char) && depth === 1 && expecting) {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The set's file, at the row where the set's array shows it, else where the
+ * fault quotes a text found there, else at the set's start.
+ */
 function placeOfFault(message: string, root: string): Place | undefined {
-  const pageId = ROW_NAMED.exec(message)?.[1];
+  const [, pageId, row] = ROW_NAMED.exec(message) ?? [];
   if (pageId === undefined) return undefined;
-  const setStart = new RegExp(`\\(\\s*"${pageId}"\\s*,`);
+  const setStart = new RegExp(`\\(\\s*"${pageId}"\\s*,\\s*\\[?`);
   for (const file of contentFiles(root)) {
     const source = readFileSync(file, "utf8");
-    const start = source.search(setStart);
-    if (start < 0) continue;
-    for (const [, quoted] of message.matchAll(QUOTED)) {
-      const at = source.indexOf(JSON.stringify(quoted), start);
-      if (at >= 0) return placeOf(file, source, at);
-    }
-    return placeOf(file, source, start);
+    const call = setStart.exec(source);
+    if (call === null) continue;
+    const start = call.index;
+    const inline = call[0].endsWith("[")
+      ? rowStart(source, start + call[0].length - 1, Number(row))
+      : undefined;
+    const quoted = [...message.matchAll(QUOTED)]
+      .map(([, text]) => source.indexOf(JSON.stringify(text)))
+      .find((at) => at >= 0);
+    return placeOf(file, source, inline ?? quoted ?? start);
   }
   return undefined;
 }

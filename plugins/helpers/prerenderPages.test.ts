@@ -9,6 +9,7 @@ import { listRows } from "../../src/shell/listRows.ts";
 import { markStartedOnFirstPage } from "../../src/shell/startMarks.ts";
 import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue.ts";
 import { INFO_POPUP_ID } from "../../src/ui/infoPopup";
+import { WORD_JOINER } from "../../src/ui/wholeRuns.ts";
 import { prerenderPages } from "./prerenderPages.ts";
 import { geometryStyles } from "./rowGeometry.ts";
 
@@ -62,7 +63,9 @@ describe("pages built ahead", () => {
     app.rows.fill("Happy");
     app.rows.fill("Happy");
     const texts = [...document.querySelectorAll("#Happy .text")];
-    expect(texts.map((text) => text.textContent)).toEqual(TRICKY.map(displayForm));
+    // Word joiners, which draw as nothing, hold a face's characters on one line.
+    const shown = texts.map((text) => text.textContent?.replaceAll(WORD_JOINER, ""));
+    expect(shown).toEqual(TRICKY.map(displayForm));
     expect(texts.every((text) => text.childElementCount === 0)).toBe(true);
   });
 
@@ -75,7 +78,7 @@ describe("pages built ahead", () => {
     expect([...(block?.classList ?? [])]).toContain("w-300");
     const styles = geometryStyles(catalogue.pages);
     expect(styles).toContain(".h-120{min-height:120px}");
-    expect(styles).toContain(".w-300{width:300px}");
+    expect(styles).toContain(".w-300{width:300px;max-width:100%}");
   });
 
   it("mark the app as started once it shows its first page", () => {

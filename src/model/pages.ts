@@ -51,7 +51,7 @@ export function isListPageId(value: string): value is ListPageId {
 }
 
 /** The list pages, in the order of `PAGE_IDS`. */
-export const LIST_PAGE_IDS: readonly ListPageId[] = PAGE_IDS.filter(isListPageId);
+export const LIST_PAGE_IDS: readonly ListPageId[] = /* @__PURE__ */ PAGE_IDS.filter(isListPageId);
 
 const arabicPhrasePages: ReadonlySet<ListPageId> = new Set(["ArabicText"]);
 

@@ -1,9 +1,9 @@
 // The two marks on the document's root that tell the style sheet how far
-// start-up has come; `src/ui/startPage.css` reads them by these names.
+// start-up has come; `src/startup/plugins/startRules.ts` writes the rules that read them.
 
 /**
  * The page id that the address names, while that page waits undrawn for the app
- * (docs/hosting.md, "A page opened by its address").
+ * (docs/hosting.md, "How the app starts").
  */
 export const WAITING_FOR_APP_MARK = "data-loading";
 

@@ -1,16 +1,11 @@
 import { createHash } from "node:crypto";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  type CacheRoute,
-  cacheNameFor,
-  FETCH_TIMEOUT_MS,
-  offlineWorker,
-  type RoutePattern,
-  type WorkerScope,
-} from "./offlineWorker";
+import { HEAL_MESSAGE } from "../shared/workerNames";
+import { cacheNameFor, FETCH_TIMEOUT_MS } from "./offlineBuild";
+import { offlineWorker } from "./offlineWorker";
+import type { CacheRoute, RoutePattern, WorkerScope } from "./workerScope";
 
 const ORIGIN = "https://app.example";
-const HEAL = "heal";
 
 type Listener = (event: never) => void;
 
@@ -123,7 +118,7 @@ function fakeBrowser() {
       setTimeout: (run: () => void, delay: number) => setTimeout(run, delay),
       clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
     } as unknown as WorkerScope;
-    offlineWorker(scope, "zaverly-", cacheNameFor(build), HEAL, FETCH_TIMEOUT_MS, entries);
+    offlineWorker(scope, { build, entries, fetchTimeout: FETCH_TIMEOUT_MS });
 
     const dispatch = async (type: string, event: object) => {
       const pending: Promise<unknown>[] = [];
@@ -148,7 +143,7 @@ function fakeBrowser() {
       });
       return answer === undefined ? "network" : (await answer).text();
     };
-    const heal = () => dispatch("message", { data: HEAL });
+    const heal = () => dispatch("message", { data: HEAL_MESSAGE });
     const cache = () => stores.get(cacheNameFor(build));
     return { run, request, heal, log, routes, cache, cacheName: cacheNameFor(build) };
   }
@@ -392,6 +387,24 @@ describe("offline worker", () => {
     expect(await worker.request(url)).toBe(sound);
     // Only the spoiled file is fetched, the page once for both of its addresses.
     expect(browser.fetched).toEqual([url === `${ORIGIN}/` ? `${ORIGIN}/index.html` : url]);
+  });
+
+  it("checks its copy a moment after it starts, which the browser does beside a start of the app", async () => {
+    const { browser, worker } = await installed();
+    worker.cache()?.set(`${ORIGIN}/`, new Response("", { headers: { "content-type": "text/html" } }));
+    vi.useFakeTimers();
+    try {
+      // The same build's worker, started again.
+      const again = browser.worker(V1);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(await again.cache()?.get(`${ORIGIN}/`)?.clone().text()).toBe("");
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(async () =>
+        expect(await again.cache()?.get(`${ORIGIN}/`)?.clone().text()).toBe("page 1"),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("answers a file missing from its cache from the network, and fills the cache again", async () => {

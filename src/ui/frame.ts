@@ -66,6 +66,8 @@ function pageElement(doc: Document, page: Page): HTMLElement {
 export function pageFrame(doc: Document, page: Page, content: HTMLElement): HTMLElement {
   const main = doc.createElement("main");
   main.className = "page-content";
+  // Hidden with its page: a document holds one main that is not hidden, the shown page's.
+  main.hidden = true;
   main.append(content);
   const frame = pageElement(doc, page);
   frame.append(pageHeader(doc, page), main, footerBar(doc, page));

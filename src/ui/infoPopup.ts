@@ -18,12 +18,18 @@ export function buildInfoPopup(doc: Document): HTMLDialogElement {
   const title = doc.createElement("h2");
   title.id = `${INFO_POPUP_ID}-title`;
   title.textContent = words.infoTitle.text;
-  dialog.append(close, title);
+  // Scrolls where large text needs more room than the box has; reached by
+  // keys too, as it holds nothing else that takes focus.
+  const body = doc.createElement("div");
+  body.className = "popup-body";
+  body.tabIndex = 0;
+  body.append(title);
   for (const { lang, text } of words.infoParagraphs) {
     const paragraph = doc.createElement("p");
     paragraph.lang = lang;
     paragraph.textContent = text;
-    dialog.append(paragraph);
+    body.append(paragraph);
   }
+  dialog.append(close, body);
   return dialog;
 }

@@ -5,6 +5,7 @@ import { holdsArabicPhrases, type ListPageId } from "../model/pages";
 import { rowName } from "../model/rowName";
 import * as words from "../shared/words";
 import { heightClass, widthClass } from "./sizeClasses";
+import { joinedRuns } from "./wholeRuns";
 
 /** Read after every row's text, so that its role is clear without a visible label. */
 const SHARE_HINT_ID = "share-hint";
@@ -39,16 +40,18 @@ function copyButton(context: RowContext): HTMLButtonElement {
 
 /**
  * Puts the text in `into`, with each Arabic run in a span marked as Arabic so
- * that it is read and drawn as Arabic; the element's text stays the same.
+ * that it is read and drawn as Arabic. Word joiners hold together each run
+ * without spaces that a line could break, in one text node and no wrapper:
+ * a text cut into pieces is drawn a fraction of a pixel apart.
  */
 function appendText(doc: Document, into: HTMLElement, text: string, markArabic: boolean): void {
   if (!markArabic) {
-    into.textContent = text;
+    into.textContent = joinedRuns(text);
     return;
   }
   for (const run of arabicRuns(text)) {
     if (!run.arabic) {
-      into.append(run.text);
+      into.append(joinedRuns(run.text));
       continue;
     }
     const span = doc.createElement("span");

@@ -24,8 +24,10 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
       for (const listener of showingListeners) listener(pageId);
       const left = shown === undefined ? null : doc.getElementById(shown);
       left?.setAttribute("hidden", "");
+      left?.querySelector(":scope > main")?.setAttribute("hidden", "");
       const page = doc.getElementById(pageId);
       page?.removeAttribute("hidden");
+      page?.querySelector(":scope > main")?.removeAttribute("hidden");
       // The first page is on screen before the app starts: only a change animates.
       if (page && shown !== undefined) {
         markEntering(page, left);

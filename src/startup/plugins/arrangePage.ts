@@ -1,5 +1,5 @@
 import { Window } from "happy-dom";
-import { START_PAGE } from "../../src/model/pages.ts";
+import { START_PAGE } from "../../model/pages.ts";
 
 /** The entry script, its preloads and the style sheets the build links. */
 const LOADED_AFTER_THE_PAGES =

@@ -1,8 +1,8 @@
-import "./ui/app.css";
-import "./ui/rendering.css";
+import "../ui/app.css";
+import "../ui/rendering.css";
 import "virtual:page-styles.css";
+import { webPlatform } from "../platform/web";
 import { launch, launchWeb } from "./launch";
-import { webPlatform } from "./platform/web";
 
 // Capacitor's native layer installs its global before any script of ours runs;
 // asking it here keeps the Capacitor runtime out of the web bundle.
@@ -10,7 +10,7 @@ const capacitor = (window as { Capacitor?: { isNativePlatform?: () => boolean } 
 if (capacitor?.isNativePlatform?.() === true) {
   // The native services come in a chunk of their own; until they are there
   // the built pages work as plain pages, as they do on the web.
-  void import("./platform/native")
+  void import("../platform/native")
     .then(({ nativePlatform }) => nativePlatform())
     .catch((error: unknown) => {
       // Without the native services the pages still work, on the web's.

@@ -1,6 +1,6 @@
 import type { Plugin } from "vite";
-import { arrangePage } from "./helpers/arrangePage.ts";
-import { keepsTrick } from "./helpers/trickSwitch.ts";
+import { keepsTrick } from "../../../plugins/helpers/trickSwitch.ts";
+import { arrangePage } from "./arrangePage.ts";
 
 /**
  * The page arranged so that the first frame is the start page: without it,

@@ -1,12 +1,12 @@
 import { catalogueJson } from "virtual:catalogue";
-import { catalogueFromJson } from "./model/catalogueData";
-import type { Platform } from "./platform/platform";
-import { webPlatform } from "./platform/web";
-import { afterNextFrame } from "./shared/afterNextFrame";
-import { idleSteps } from "./shell/idleSteps";
-import { registerServiceWorker } from "./shell/serviceWorker";
-import { endWaitForApp } from "./shell/startMarks";
-import { startApp } from "./shell/startup";
+import { catalogueFromJson } from "../model/catalogueData";
+import type { Platform } from "../platform/platform";
+import { webPlatform } from "../platform/web";
+import { afterNextFrame } from "../shared/afterNextFrame";
+import { idleSteps } from "../shell/idleSteps";
+import { registerServiceWorker } from "../shell/serviceWorker";
+import { endWaitForApp } from "../shell/startMarks";
+import { startApp } from "../shell/startup";
 
 // Each list's texts are parsed when it first needs its rows.
 const catalogue = catalogueFromJson(catalogueJson);

@@ -132,6 +132,11 @@ export function useApp() {
   };
 }
 
+/** The message dialog that says `message`: its OK button, which takes the focus, says it. */
+export function messageDialog(page: Page, message: string) {
+  return page.getByRole("dialog").filter({ has: page.getByRole("button", { name: message.trim() }) });
+}
+
 /** Closes the message dialog that is open now and returns its message. */
 export async function closeMessage(page: Page): Promise<string> {
   const dialog = await page.waitForSelector("dialog.message-dialog[open]");

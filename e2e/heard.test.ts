@@ -5,10 +5,12 @@ import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content/catalogue";
 import { copyNames } from "../src/model/copyNames";
+import { displayForm } from "../src/model/displayForm";
 import { framedLabel, type ListPageId, PAGE_FRAMES, type PageId } from "../src/model/pages";
 import * as words from "../src/shared/words";
 import { INFO_POPUP_ID } from "../src/ui/infoPopup";
 import { ANNOUNCEMENT_MS } from "../src/ui/liveRegion";
+import { WORD_JOINER } from "../src/ui/wholeRuns";
 import { CLIPBOARD, closeMessage, copyButtonOf, rowOf, SHARE_SHEET_NAME, useApp } from "./harness";
 
 const { open } = useApp();
@@ -235,14 +237,16 @@ describe("names", () => {
     },
   );
 
-  it("a greeting drawn as a picture is called by its name, and still shares and copies its own text", async () => {
+  it("a greeting drawn as a picture is called by its name, and still shows its own text", async () => {
     const page = await open({ hash: "#Lebaran" });
     const row = rowOf(page, "Lebaran", 31);
     await expect(
       row.getByRole("button", { name: "selamat idul fitri, tulisan terbalik", exact: true }).count(),
     ).resolves.toBe(1);
-    const shown = await row.locator(".text").textContent();
-    expect(shown).toContain("u!+eq J!ye1");
+    const item = catalogue.itemsOf("Lebaran")[30];
+    // Shown as it is, runs of signs held together by word joiners.
+    const shown = (await row.locator(".text").textContent())?.replaceAll(WORD_JOINER, "");
+    expect(shown).toBe(displayForm(item?.displayText ?? ""));
   });
 
   it("titles and menu rows are said without the signs that frame them, and show them still", async () => {

@@ -105,6 +105,12 @@ describe("in the dark theme", () => {
   });
 });
 
+it("the page that asks for a newer web view is dark in the dark theme too, with readable text", async () => {
+  const page = await openDark();
+  await page.goto(new URL("update-webview.html", page.url()).href);
+  expect(await dark(page.locator("p").first())).toEqual(DARK_AND_READABLE);
+});
+
 describe.each([
   ["light", "#448CCB"],
   ["dark", "#10161C"],

@@ -66,10 +66,10 @@ function focused(page: Page) {
 
 const openDialog = (page: Page) => page.locator("dialog[open]");
 
-describe("axe finds nothing", () => {
+describe.each(["light", "dark"] as const)("axe finds nothing, in the %s theme", (colorScheme) => {
   // On the phone's user agent: a page still fading in would fail on contrast.
   it("on every page", async () => {
-    const page = await open(PHONE);
+    const page = await open({ ...PHONE, colorScheme });
     const found: Record<string, string[]> = {};
     for (const pageId of PAGE_IDS) {
       await showPage(page, pageId);
@@ -83,7 +83,7 @@ describe("axe finds nothing", () => {
     ["the share sheet", (page: Page) => rowOf(page, "Keren", 30).locator(".text")],
     ["the info popup", (page: Page) => page.locator("#infoasci")],
   ])("with %s open", async (_, opener) => {
-    const page = await open({ ...PHONE, ...CLIPBOARD, hash: "#Keren" });
+    const page = await open({ ...PHONE, ...CLIPBOARD, colorScheme, hash: "#Keren" });
     await opener(page).click();
     await openDialog(page).waitFor();
     expect(await axeViolations(page)).toEqual([]);

@@ -225,8 +225,8 @@ describe("an offline copy that the browser dropped", () => {
       });
       await page.reload();
       await page.reload();
-      // The files that the worker lists, each with its revision.
-      const files = readFileSync(join(DIST, WORKER_FILE), "utf8").match(/"revision":/g)?.length;
+      // The files that the worker lists, each by its address beside the worker.
+      const files = readFileSync(join(DIST, WORKER_FILE), "utf8").match(/\burl"?:\s*["'`]\.\//g)?.length;
       const kept = () =>
         page.evaluate(async () => {
           let entries = 0;

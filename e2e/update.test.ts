@@ -4,9 +4,9 @@ import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { untilNoneWaiting } from "../scripts/browser.mjs";
 import { catalogue } from "../src/content/catalogue";
 import { WORKER_FILE } from "../src/shared/builtFiles.mjs";
-import { FETCH_TIMEOUT_MS } from "../src/sw/offlineWorker";
 import { launchChromium, PHONE, rowOf, serveBuild, untilControlled, withoutJoiners } from "./harness";
 import { buildWithOneTextChanged, NEW_TEXT, OLD_TEXT } from "./nextBuild";
 
@@ -171,10 +171,10 @@ describe("an update that meets a broken answer", () => {
       () => {
         const hung = entryScript(next);
         // The same worker with a shorter wait, so that the test need not sit out the real one.
-        const worker = readFileSync(join(next, WORKER_FILE), "utf8").replace(
-          `, ${FETCH_TIMEOUT_MS}, [`,
-          `, ${SHORT_FETCH_TIMEOUT_MS}, [`,
-        );
+        const written = readFileSync(join(next, WORKER_FILE), "utf8");
+        // The build writes its wait in as a number, however the bundler spells it (30000 is 3e4).
+        const worker = written.replace(/fetchTimeout:[\d.e]+/, `fetchTimeout:${SHORT_FETCH_TIMEOUT_MS}`);
+        if (worker === written) throw new Error("the worker's wait is not where the test looks for it");
         return (path, response) => {
           if (path === WORKER_PATH)
             response.writeHead(200, { "content-type": "text/javascript" }).end(worker);
@@ -256,7 +256,11 @@ describe("an update that meets a broken answer", () => {
         });
         await again.close();
 
+        // Later: the new build's worker has taken over, which it may do only once the old one is idle.
         const later = await context.newPage();
+        const cdp = await context.newCDPSession(later);
+        await untilNoneWaiting(cdp, new URL(server.url).origin);
+        await cdp.detach();
         await later.goto(`${server.url}#Happy`);
         await rowsBuilt(later);
         expect(withoutJoiners(await rowOf(later, "Happy", 1).locator(".text").textContent())).toBe(NEW_TEXT);

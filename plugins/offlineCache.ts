@@ -1,11 +1,9 @@
 import { createHash } from "node:crypto";
-import { join } from "node:path";
-import { type Plugin, runnerImport } from "vite";
+import type { Plugin } from "vite";
 import { SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
-import { HEAL_MESSAGE } from "../src/shared/workerNames.ts";
-import type * as OfflineWorker from "../src/sw/offlineWorker.ts";
-import { ROOT } from "./helpers/loadApp.ts";
+import { FETCH_TIMEOUT_MS } from "../src/sw/offlineBuild.ts";
 import { shippedFiles } from "./helpers/shippedFiles.ts";
+import { workerScript } from "./helpers/workerScript.ts";
 
 /**
  * Files that the web's offline copy leaves out. The page that the phone app
@@ -23,24 +21,15 @@ const notKeptOffline = (url: string) =>
  */
 export function offlineCache(): Plugin {
   let publicDir = "";
-  let worker: typeof OfflineWorker | undefined;
   return {
     name: "offline-cache",
     apply: "build",
     configResolved(config) {
       publicDir = config.publicDir;
     },
-    async buildStart() {
-      // Run through Vite's transform rather than bundled with this config, which would rewrite the
-      // source of the worker's functions that the script is made of.
-      const file = join(ROOT, "src/sw/offlineWorker.ts");
-      worker = (await runnerImport<typeof OfflineWorker>(file, { configFile: false, logLevel: "error" }))
-        .module;
-    },
     generateBundle: {
       order: "post",
-      handler(_options, bundle) {
-        if (worker === undefined) throw new Error("the offline worker did not load");
+      async handler(_options, bundle) {
         const entries = shippedFiles(bundle, publicDir);
         const offline = entries.filter(({ url }) => !notKeptOffline(url));
         // Names the build's own cache, which changes whenever one of its files does.
@@ -48,7 +37,7 @@ export function offlineCache(): Plugin {
         this.emitFile({
           type: "asset",
           fileName: WORKER_FILE,
-          source: worker.offlineWorkerSource(build, HEAL_MESSAGE, offline),
+          source: await workerScript({ build, entries: offline, fetchTimeout: FETCH_TIMEOUT_MS }),
         });
         this.emitFile({
           type: "asset",

@@ -3,7 +3,7 @@ import type { ServerResponse } from "node:http";
 import { resolve } from "node:path";
 import type { Plugin } from "vite";
 import { HEADERS_FILE, SHIPPED_FILES, WORKER_FILE } from "../src/shared/builtFiles.mjs";
-import type { PrecacheEntry } from "../src/sw/offlineWorker.ts";
+import type { PrecacheEntry } from "../src/sw/offlineBuild.ts";
 import { type HeaderRule, readHeadersFile } from "./helpers/readHeadersFile.ts";
 
 /** What the preview serves of one build: the addresses of its files, and its headers. */

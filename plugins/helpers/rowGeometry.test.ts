@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixtureCatalogue } from "../../src/testing/fixtureCatalogue.ts";
-import { geometryStyles } from "./rowGeometry.ts";
+import { artLineCount, geometryStyles } from "./rowGeometry.ts";
 
 const sizeRules = (styles: string) => styles.split("\n").filter((rule) => /^\.[hw]-/.test(rule));
 const bandRules = (styles: string) => styles.split("\n").filter((rule) => rule.startsWith("@media"));
@@ -90,5 +90,43 @@ describe("a page's first frame", () => {
   it("refuses a grid row shorter than an icon row, which the cut by icon rows would hide on screen", () => {
     const catalogue = fixtureCatalogue({ Berbuka: grid(20, 3) });
     expect(() => geometryStyles(catalogue.pages)).toThrow(/shorter than an icon row/);
+  });
+});
+
+describe("the height an art row reserves until it is laid out", () => {
+  const line = "═".repeat(15);
+  const joined = (count: number) => Array.from({ length: count }, () => line).join(" ".repeat(80));
+
+  // The art font gives a sign 0.6 em of 13 px, a wide sign twice that.
+  it.each([
+    ["each art line on a line of its own", joined(4), 80, 4],
+    ["a run wider than its block on one line", "═".repeat(30), 80, 1],
+    ["two short runs side by side", "╔═╗ ╚═╝", 80, 1],
+    ["wide signs, which take two cells", "ヾ(＾∇＾)ノ ヾ(＾∇＾)ノ", 150, 2],
+    ["marks, which take none", `a${"\u0332".repeat(9)} b`, 24, 1],
+  ])("counts %s", (_, text, blockWidth, lines) => {
+    expect(artLineCount(text, blockWidth)).toBe(lines);
+  });
+
+  it("is its lines and caption, or its grid height where that is more, inside the row's padding", () => {
+    const catalogue = fixtureCatalogue({
+      Keren: [
+        ...Array.from({ length: 30 }, (_, index) => ({ share: `top ${index}` })),
+        { share: joined(5), caption: "Kucing", grid: { rowHeight: 90, blockWidth: 80 } },
+        { share: joined(3), grid: { rowHeight: 90, blockWidth: 80 } },
+        { share: "(^_^)", caption: "#Senyum" },
+      ],
+    });
+    const reserved = geometryStyles(catalogue.pages)
+      .split("\n")
+      .filter((rule) => rule.includes("contain-intrinsic"))
+      .slice(-3);
+    // 5 lines of 14.95 px and a caption of 24.72 px; a grid height of 90 px less 17 px of padding
+    // and border; the copy icon's 30 px and a caption.
+    expect(reserved).toEqual([
+      expect.stringMatching(/:nth-child\(31\)\)\{contain-intrinsic-block-size:auto 99\.5px\}$/),
+      expect.stringMatching(/:nth-child\(32\)\)\{contain-intrinsic-block-size:auto 73\.0px\}$/),
+      expect.stringMatching(/:nth-child\(33\)\)\{contain-intrinsic-block-size:auto 54\.7px\}$/),
+    ]);
   });
 });

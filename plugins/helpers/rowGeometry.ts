@@ -1,4 +1,5 @@
-import type { ListPage, Page } from "../../src/model/catalogueTypes.ts";
+import type { CatalogueItem, ListPage, Page } from "../../src/model/catalogueTypes.ts";
+import { displayForm } from "../../src/model/displayForm.ts";
 import type { ListPageId } from "../../src/model/pages.ts";
 import { heightClass, widthClass } from "../../src/ui/sizeClasses.ts";
 
@@ -18,6 +19,58 @@ const BANDS_PX = [1000, 1500, 2200];
 const LAID_OUT_NEAR_SCREEN: ListPageId = "Keren";
 
 const rowBox = (contentPx: number) => contentPx + 2 * ROW_PADDING_PX + ROW_BORDER_PX;
+
+/**
+ * What a row's text takes, as the style sheets set it (app.css): the art's
+ * monospace font and its line, a face's line beside the copy icon, and a
+ * caption's line with the space above it.
+ */
+const ART_FONT_PX = 13;
+const ART_LINE_PX = ART_FONT_PX * 1.15;
+const CAPTION_PX = 5 + 16 * 0.85 * 1.45;
+
+// Advances in the art font, in ems: most signs take a cell, East Asian wide
+// ones two, marks and format characters none.
+const WIDE =
+  /[\u1100-\u115F\u2E80-\u303E\u3041-\u33FF\u3400-\u4DBF\u4E00-\u9FFF\uA000-\uA4CF\uAC00-\uD7A3\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFF60\uFFE0-\uFFE6\u{1F300}-\u{1FAFF}]/u;
+const NO_ADVANCE = /[\p{M}\p{Cf}]/u;
+const CELL_EM = 0.6;
+
+function artWidthPx(run: string): number {
+  let cells = 0;
+  for (const char of run) cells += NO_ADVANCE.test(char) ? 0 : WIDE.test(char) ? 2 : 1;
+  return cells * CELL_EM * ART_FONT_PX;
+}
+
+/** How many lines a grid row's text takes in its block, wrapped at spaces only. */
+export function artLineCount(text: string, blockWidthPx: number): number {
+  const space = artWidthPx(" ");
+  let lines = 0;
+  let used = 0;
+  for (const run of displayForm(text).split(" ")) {
+    const width = artWidthPx(run);
+    if (lines > 0 && used + space + width <= blockWidthPx) {
+      used += space + width;
+      continue;
+    }
+    lines++;
+    used = width;
+  }
+  return lines;
+}
+
+/**
+ * The height of what a row of the art page holds once laid out, inside its
+ * padding, which it reserves until then, so that the page keeps its length
+ * while it is scrolled. A grid row's height takes in its padding; a face's
+ * line is no taller than the copy icon beside it.
+ */
+function laidOutContent(item: CatalogueItem): number {
+  const caption = item.caption === undefined ? 0 : CAPTION_PX;
+  if (item.rowLayout !== "GridRow") return COPY_ICON_PX + caption;
+  const text = artLineCount(item.displayText, item.blockWidth) * ART_LINE_PX;
+  return Math.max(item.rowHeight - rowBox(0), text + caption);
+}
 
 /** The least height of an icon row, which is at least as tall as its copy icon. */
 const ICON_ROW_LEAST_PX = rowBox(COPY_ICON_PX);
@@ -88,10 +141,20 @@ function firstFrameStyles(pages: readonly ListPage[], tricks: RowTricks): string
   // is drawn a row keeps its grid height, or the copy icon's, and once drawn
   // the height it last had.
   const nearFrom = cuts[0]?.gridFrom ?? 1;
-  const near =
-    `.page#${LAID_OUT_NEAR_SCREEN} .rows > .row:nth-child(n + ${nearFrom})` +
-    `{content-visibility:auto;contain-intrinsic-block-size:auto ${COPY_ICON_PX}px}`;
-  return [...(tricks.arrivingBands ? bands : []), ...(tricks.nearScreenRows ? [near] : [])];
+  const rows = `.page#${LAID_OUT_NEAR_SCREEN} .rows > .row`;
+  const near = [`${rows}:nth-child(n + ${nearFrom}){content-visibility:auto}`];
+  const byHeight = new Map<string, number[]>();
+  const nearPage = pages.find((page) => page.pageId === LAID_OUT_NEAR_SCREEN);
+  for (const [index, item] of (nearPage?.items ?? []).entries()) {
+    if (index + 1 < nearFrom) continue;
+    const height = laidOutContent(item).toFixed(1);
+    byHeight.set(height, [...(byHeight.get(height) ?? []), index + 1]);
+  }
+  for (const [height, numbers] of byHeight) {
+    const which = numbers.map((row) => `:nth-child(${row})`).join(",");
+    near.push(`${rows}:is(${which}){contain-intrinsic-block-size:auto ${height}px}`);
+  }
+  return [...(tricks.arrivingBands ? bands : []), ...(tricks.nearScreenRows ? near : [])];
 }
 
 /**

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Rolldown } from "vite";
 import { HEADERS_FILE, SHIPPED_FILES } from "../../src/shared/builtFiles.mjs";
-import type { PrecacheEntry } from "../../src/sw/offlineWorker.ts";
+import type { PrecacheEntry } from "../../src/sw/offlineBuild.ts";
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })

@@ -1,16 +1,11 @@
 import { createHash } from "node:crypto";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  type CacheRoute,
-  cacheNameFor,
-  FETCH_TIMEOUT_MS,
-  offlineWorker,
-  type RoutePattern,
-  type WorkerScope,
-} from "./offlineWorker";
+import { HEAL_MESSAGE } from "../shared/workerNames";
+import { cacheNameFor, FETCH_TIMEOUT_MS } from "./offlineBuild";
+import { offlineWorker } from "./offlineWorker";
+import type { CacheRoute, RoutePattern, WorkerScope } from "./workerScope";
 
 const ORIGIN = "https://app.example";
-const HEAL = "heal";
 
 type Listener = (event: never) => void;
 
@@ -123,7 +118,7 @@ function fakeBrowser() {
       setTimeout: (run: () => void, delay: number) => setTimeout(run, delay),
       clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
     } as unknown as WorkerScope;
-    offlineWorker(scope, "zaverly-", cacheNameFor(build), HEAL, FETCH_TIMEOUT_MS, entries);
+    offlineWorker(scope, { build, entries, fetchTimeout: FETCH_TIMEOUT_MS });
 
     const dispatch = async (type: string, event: object) => {
       const pending: Promise<unknown>[] = [];
@@ -148,7 +143,7 @@ function fakeBrowser() {
       });
       return answer === undefined ? "network" : (await answer).text();
     };
-    const heal = () => dispatch("message", { data: HEAL });
+    const heal = () => dispatch("message", { data: HEAL_MESSAGE });
     const cache = () => stores.get(cacheNameFor(build));
     return { run, request, heal, log, routes, cache, cacheName: cacheNameFor(build) };
   }

@@ -80,7 +80,7 @@ describe("a page's first frame", () => {
   ])("leaves out %s when the bench's switch turns it off, and nothing else", (_, tricks) => {
     const all = geometryStyles(fixtureCatalogue().pages).split("\n");
     const trickRule = (rule: string) =>
-      tricks.arrivingBands ? rule.includes("content-visibility") : rule.startsWith("@media");
+      tricks.arrivingBands ? /content-visibility|contain-intrinsic/.test(rule) : rule.startsWith("@media");
     expect(all.some(trickRule)).toBe(true);
     expect(geometryStyles(fixtureCatalogue().pages, tricks).split("\n")).toEqual(
       all.filter((rule) => !trickRule(rule)),

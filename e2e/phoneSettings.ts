@@ -29,6 +29,8 @@ export const LARGE_TEXT: readonly PhoneSetting[] = [
   { name: "text zoom 200 %", ...PHONE_412, textZoom: 2 },
   { name: "320 px, page zoom 130 %", ...SMALL_PHONE, pageZoom: 1.3 },
   { name: "320 px, text zoom 130 %", ...SMALL_PHONE, textZoom: 1.3 },
+  { name: "320 px, page zoom 200 %", ...SMALL_PHONE, pageZoom: 2 },
+  { name: "320 px, text zoom 200 %", ...SMALL_PHONE, textZoom: 2 },
 ];
 
 /** The context for a phone of this size at its page zoom. */

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { untilNoneWaiting } from "../scripts/browser.mjs";
 import { catalogue } from "../src/content/catalogue";
 import { WORKER_FILE } from "../src/shared/builtFiles.mjs";
 import { launchChromium, PHONE, rowOf, serveBuild, untilControlled, withoutJoiners } from "./harness";
@@ -255,7 +256,11 @@ describe("an update that meets a broken answer", () => {
         });
         await again.close();
 
+        // Later: the new build's worker has taken over, which it may do only once the old one is idle.
         const later = await context.newPage();
+        const cdp = await context.newCDPSession(later);
+        await untilNoneWaiting(cdp, new URL(server.url).origin);
+        await cdp.detach();
         await later.goto(`${server.url}#Happy`);
         await rowsBuilt(later);
         expect(withoutJoiners(await rowOf(later, "Happy", 1).locator(".text").textContent())).toBe(NEW_TEXT);

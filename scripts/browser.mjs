@@ -172,3 +172,28 @@ export async function stopWorker(cdp, origin) {
   await until(() => ours().every((version) => version.runningStatus === "stopped"));
   await cdp.send("ServiceWorker.disable");
 }
+
+/**
+ * Resolves once the origin's waiting worker, if any, has taken over, as it
+ * does once no page of the build before is open; from a tab on about:blank.
+ * @param {import("playwright-core").CDPSession} cdp
+ * @param {string} origin
+ */
+export async function untilNoneWaiting(cdp, origin) {
+  /** @type {Map<string, { scriptURL: string, status: string }>} */
+  const versions = new Map();
+  cdp.on("ServiceWorker.workerVersionUpdated", ({ versions: updated }) => {
+    for (const version of updated) versions.set(version.versionId, version);
+  });
+  await cdp.send("ServiceWorker.enable");
+  const ours = () => [...versions.values()].filter((version) => version.scriptURL.startsWith(origin));
+  const deadline = Date.now() + 10_000;
+  while (
+    !ours().some(({ status }) => status === "activated") ||
+    ours().some(({ status }) => status === "installed")
+  ) {
+    if (Date.now() > deadline) throw new Error(`the waiting worker of ${origin} did not take over`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  await cdp.send("ServiceWorker.disable");
+}

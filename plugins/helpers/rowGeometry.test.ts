@@ -74,6 +74,19 @@ describe("a page's first frame", () => {
     ]);
   });
 
+  it.each([
+    ["the arriving bands", { arrivingBands: false, nearScreenRows: true }],
+    ["the rows laid out near the screen", { arrivingBands: true, nearScreenRows: false }],
+  ])("leaves out %s when the bench's switch turns it off, and nothing else", (_, tricks) => {
+    const all = geometryStyles(fixtureCatalogue().pages).split("\n");
+    const trickRule = (rule: string) =>
+      tricks.arrivingBands ? /content-visibility|contain-intrinsic/.test(rule) : rule.startsWith("@media");
+    expect(all.some(trickRule)).toBe(true);
+    expect(geometryStyles(fixtureCatalogue().pages, tricks).split("\n")).toEqual(
+      all.filter((rule) => !trickRule(rule)),
+    );
+  });
+
   it("refuses a grid row shorter than an icon row, which the cut by icon rows would hide on screen", () => {
     const catalogue = fixtureCatalogue({ Berbuka: grid(20, 3) });
     expect(() => geometryStyles(catalogue.pages)).toThrow(/shorter than an icon row/);

@@ -132,13 +132,16 @@ describe("names", () => {
     );
   });
 
-  it("a greeting keeps its own text as its name, and its copy icon the row's number", async () => {
+  it("a greeting keeps its own text as its name, and its copy icon its first words", async () => {
     const page = await open({ hash: "#Sahur" });
     const shown = (await rowOf(page, "Sahur", 3).locator(".text").textContent()) ?? "";
     await expect(page.getByRole("button", { name: shown, exact: true }).count()).resolves.toBe(1);
     await expect(
       rowOf(page, "Sahur", 3)
-        .getByRole("button", { name: words.copyRowLabel(3).text, exact: true })
+        .getByRole("button", {
+          name: words.copyNamedLabel("Tok tok tok… Siapa di sana").text,
+          exact: true,
+        })
         .count(),
     ).resolves.toBe(1);
   });
@@ -191,7 +194,7 @@ describe("keyboard", () => {
   });
 
   const CONTROLS: [string, string, (page: Page) => Locator][] = [
-    ["a menu row", "#home", (page) => page.getByRole("link", { name: "❆Text Keren❆" })],
+    ["a menu row", "#home", (page) => page.getByRole("link", { name: "Text Keren" })],
     ["a copy icon", "#Happy", (page) => copyButtonOf(page, "Happy", 2)],
     ["a row's text", "#Happy", (page) => rowOf(page, "Happy", 2).locator(".text")],
     [
@@ -245,35 +248,35 @@ describe("focus after a page change", () => {
       "Enter on the back arrow",
       "#Happy",
       (page) => pressEnterOn(page.locator("#Happy").getByRole("link", { name: words.backToHome.text })),
-      "ミ★ Text Art ★彡",
+      "Text Art",
       "❆Emotion❆",
     ],
     [
       "Enter on a menu row",
       "#Emotion",
-      (page) => pressEnterOn(page.getByRole("link", { name: "❆Others❆" })),
-      "☆Others☆",
+      (page) => pressEnterOn(page.getByRole("link", { name: "Others" })),
+      "Others",
       "Salin: mengintip sebelah mata, mulut terbuka",
     ],
     [
       "the browser's back",
       "",
       async (page) => {
-        await page.getByRole("link", { name: "❆Text Keren❆" }).click();
+        await page.getByRole("link", { name: "Text Keren" }).click();
         await page.goBack();
       },
-      "ミ★ Text Art ★彡",
+      "Text Art",
       "❆Emotion❆",
     ],
     [
       "the browser's forward",
       "",
       async (page) => {
-        await page.getByRole("link", { name: "❆Emotion❆" }).click();
+        await page.getByRole("link", { name: "Emotion" }).click();
         await page.goBack();
         await page.goForward();
       },
-      "☆Emotion☆",
+      "Emotion",
       "❆Happy❆",
     ],
   ];
@@ -338,61 +341,24 @@ describe("focus and dialogs", () => {
   });
 });
 
-describe("announcements", () => {
-  it("every confirmed copy is told politely in a status region, also the same text twice", async () => {
-    const page = await open({ ...CLIPBOARD, hash: "#Bye" });
-    const status = page.getByRole("status");
-    expect(await status.getAttribute("aria-live")).toBe("polite");
-    expect(await status.textContent()).toBe("");
-    await status.evaluate((region) => {
-      const added: string[] = [];
-      (window as unknown as { __announced: string[] }).__announced = added;
-      new MutationObserver((records) => {
-        for (const record of records)
-          for (const node of record.addedNodes) added.push(node.textContent ?? "");
-      }).observe(region, { childList: true, subtree: true });
-    });
-    for (let copy = 0; copy < 2; copy++) {
-      await copyButtonOf(page, "Bye", 1).click();
-      await closeMessage(page);
-      await closeMessage(page);
-    }
-    expect(await page.evaluate(() => (window as unknown as { __announced: string[] }).__announced)).toEqual([
-      words.copiedAnnouncement.text,
-      words.copiedAnnouncement.text,
-    ]);
-  });
-
-  it("a refused copy is not announced as copied", async () => {
-    const page = await open({
-      hash: "#Bye",
-      initScript: `navigator.clipboard.writeText = () => Promise.reject(new DOMException("Write permission denied.", "NotAllowedError"));`,
-    });
-    await copyButtonOf(page, "Bye", 2).click();
-    expect(await closeMessage(page)).toBe("Write permission denied.");
-    await closeMessage(page);
-    expect(await page.getByRole("status").textContent()).toBe("");
-  });
-});
-
 describe("language", () => {
   const languageOf = (locator: Locator) =>
     locator.evaluate((element) => element.closest<HTMLElement>("[lang]")?.lang ?? "");
 
   const title = (name: string) => (page: Page) => page.getByRole("heading", { level: 1, name });
   const menuRow = (name: string) => (page: Page) =>
-    page.locator(".page:not([hidden])").getByRole("link", { name, exact: true }).locator("span");
+    page.locator(".page:not([hidden])").getByRole("link", { name, exact: true }).locator(":scope > span");
 
   it.each([
-    ["the title", "ミ★ Text Art ★彡", "home", title("ミ★ Text Art ★彡"), "en"],
-    ["the title", "☆Emotion☆", "Emotion", title("☆Emotion☆"), "en"],
+    ["the title", "Text Art", "home", title("Text Art"), "en"],
+    ["the title", "Emotion", "Emotion", title("Emotion"), "en"],
     ["the title", "ASCII", "Keren", title("ASCII"), "en"],
-    ["the title", "☆Berbuka☆", "Berbuka", title("☆Berbuka☆"), "id"],
-    ["the title", "☆Lebaran☆", "Lebaran", title("☆Lebaran☆"), "id"],
-    ["the menu row", "❆Emotion❆", "home", menuRow("❆Emotion❆"), "en"],
-    ["the menu row", "❆Text Bahasa Arab❆", "home", menuRow("❆Text Bahasa Arab❆"), "id"],
-    ["the menu row", "❆Ucapan Sahur❆", "home", menuRow("❆Ucapan Sahur❆"), "id"],
-    ["the menu row", "❆Bye Bye❆", "Emotion", menuRow("❆Bye Bye❆"), "en"],
+    ["the title", "Berbuka", "Berbuka", title("Berbuka"), "id"],
+    ["the title", "Lebaran", "Lebaran", title("Lebaran"), "id"],
+    ["the menu row", "Emotion", "home", menuRow("Emotion"), "en"],
+    ["the menu row", "Text Bahasa Arab", "home", menuRow("Text Bahasa Arab"), "id"],
+    ["the menu row", "Ucapan Sahur", "home", menuRow("Ucapan Sahur"), "id"],
+    ["the menu row", "Bye Bye", "Emotion", menuRow("Bye Bye"), "en"],
   ])("%s %s on %s is marked as its language", async (_, __, pageId, locate, lang) => {
     const page = await open({ hash: `#${pageId}` });
     expect(await languageOf(locate(page))).toBe(lang);

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { PAGE_IDS } from "../src/model/pages";
 import * as words from "../src/shared/words";
 import { INFO_POPUP_ID } from "../src/ui/infoPopup";
-import { CLIPBOARD, copyButtonOf, PHONE, rowOf, SHARE_SHEET_NAME, useApp } from "./harness";
+import { CLIPBOARD, copyButtonOf, messageDialog, PHONE, rowOf, SHARE_SHEET_NAME, useApp } from "./harness";
 import { showPage } from "./phoneSettings";
 
 const { open } = useApp();
@@ -80,10 +80,10 @@ describe("in the dark theme", () => {
   it("the message dialogs and the share sheet are dark, with readable text", async () => {
     const page = await openDark("#Happy");
     await copyButtonOf(page, "Happy", 1).click();
-    const message = page.getByRole("alertdialog", { name: words.copied.text });
+    const message = messageDialog(page, words.copied.text);
     expect(await dark(message.locator("[data-message]"))).toEqual(DARK_AND_READABLE);
     await message.getByRole("button").click();
-    await page.getByRole("alertdialog", { name: words.readBackPrefix.text }).getByRole("button").click();
+    await messageDialog(page, words.readBackPrefix.text).getByRole("button").click();
 
     await rowOf(page, "Happy", 1).locator(".text").click();
     const sheet = page.getByRole("dialog", { name: SHARE_SHEET_NAME });

@@ -60,9 +60,9 @@ describe("the dev server", () => {
       return seen;
     };
     expect(await visibleTitles()).toEqual(["ミ★ Text Art ★彡"]);
-    await page.getByRole("link", { name: "❆Emotion❆" }).click();
+    await page.getByRole("link", { name: "Emotion" }).click();
     expect(await visibleTitles()).toEqual(["☆Emotion☆"]);
-    await page.getByRole("link", { name: "❆Sad❆" }).click();
+    await page.getByRole("link", { name: "Sad" }).click();
     expect(await visibleTitles()).toEqual(["☆Sad☆"]);
     expect(await page.locator("#Sad .rows > li").count()).toBeGreaterThan(0);
     await page.goBack();

@@ -129,11 +129,11 @@ describe("a page opened by its address, when the app's code comes after the page
     const { page, problems, started } = await openHeld();
     try {
       await page.locator("#Happy").getByRole("link", { name: words.backToHome.text }).click();
-      await page.getByRole("link", { name: "❆Emotion❆" }).click();
+      await page.getByRole("link", { name: "Emotion" }).click();
       expect(await visiblePages(page)).toEqual(["Emotion"]);
       await started();
       expect(await visiblePages(page)).toEqual(["Emotion"]);
-      await page.getByRole("link", { name: "❆Happy❆" }).click();
+      await page.getByRole("link", { name: "Happy" }).click();
       expect(await visiblePages(page)).toEqual(["Happy"]);
       expect(await page.locator("#Happy .rows > li").count()).toBeGreaterThan(0);
       expect(await back(page)).toBe("Emotion");

@@ -4,12 +4,12 @@ import { PHONE, useApp } from "./harness";
 const { open } = useApp();
 
 const LISTS = [
-  ["❆Text Keren❆", "Keren"],
-  ["❆Text Bahasa Arab❆", "ArabicText"],
-  ["❆Ucapan Berbuka❆", "Berbuka"],
-  ["❆Ucapan Sahur❆", "Sahur"],
-  ["❆Ucapan Lebaran❆", "Lebaran"],
-  ["❆Happy❆", "Happy"],
+  ["Text Keren", "Keren"],
+  ["Text Bahasa Arab", "ArabicText"],
+  ["Ucapan Berbuka", "Berbuka"],
+  ["Ucapan Sahur", "Sahur"],
+  ["Ucapan Lebaran", "Lebaran"],
+  ["Happy", "Happy"],
 ] as const;
 
 // Reads, in the first frame after a tap, whether the rows that are drawn
@@ -35,7 +35,7 @@ describe.each([640, 1440])("on a screen %i px tall", (height) => {
         viewport: { width: PHONE.viewport?.width ?? 393, height },
         initScript: FIRST_FRAME_COVERAGE,
       });
-      if (pageId === "Happy") await page.getByRole("link", { name: "❆Emotion❆" }).click();
+      if (pageId === "Happy") await page.getByRole("link", { name: "Emotion" }).click();
       await page.getByRole("link", { name: label }).click();
       await page.waitForFunction(
         (id) => (window as { __firstFrame?: { page: string } }).__firstFrame?.page === id,

@@ -51,7 +51,9 @@ function count(text: string, char: string): number {
  */
 function lineLayout(block: Locator) {
   return block.evaluate((element) => {
-    const text = element.firstChild as Text;
+    // A greeting drawn in signs holds its text in a picture named in words.
+    const holder = element.querySelector('[role="img"]') ?? element;
+    const text = holder.firstChild as Text;
     const range = document.createRange();
     const boxOf = (at: number) => {
       range.setStart(text, at);
@@ -98,7 +100,7 @@ function lineLayout(block: Locator) {
       if (needed <= contentRight + 0.5) unneededBreaks.push(text.data.slice(start, pieceEnd + 1));
     }
     return {
-      textNodes: element.childNodes.length,
+      textNodes: holder.childNodes.length,
       lines: lineStarts.length,
       unneededBreaks,
       width: frame.width,
@@ -184,7 +186,9 @@ describe("Lebaran", () => {
     const block = greeting(page, "Lebaran", 32);
     const shown = withoutJoiners(await block.textContent());
     for (const char of ["¡", "£", "Â", "&", ">", "'"]) expect(shown).toContain(char);
-    expect(await block.evaluate((element) => element.childElementCount)).toBe(0);
+    // Its text is a picture named in words, and the picture holds the text alone.
+    const picture = block.getByRole("img", { name: "selamat lebaran, tulisan terbalik", exact: true });
+    expect(await picture.evaluate((element) => element.childElementCount)).toBe(0);
     // Kept as text, the two signs come out escaped when the block is serialised.
     const markup = await block.innerHTML();
     expect(count(markup, "&amp;")).toBe(count(shown, "&"));

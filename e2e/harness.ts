@@ -132,6 +132,11 @@ export function useApp() {
   };
 }
 
+/** The message dialog that says `message`: its OK button, which takes the focus, says it. */
+export function messageDialog(page: Page, message: string) {
+  return page.getByRole("dialog").filter({ has: page.getByRole("button", { name: message.trim() }) });
+}
+
 /** Closes the message dialog that is open now and returns its message. */
 export async function closeMessage(page: Page): Promise<string> {
   const dialog = await page.waitForSelector("dialog.message-dialog[open]");
@@ -160,8 +165,8 @@ export function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
-/** The accessible name of our own share sheet: its title in both languages. */
-export const SHARE_SHEET_NAME = words.shareSheetTitle.map((word) => word.text).join(" / ");
+/** The accessible name of our own share sheet: its title's two words, without the slash it shows. */
+export const SHARE_SHEET_NAME = words.shareSheetTitle.map((word) => word.text).join(" ");
 
 /** A row's text as the page shows it, without the word joiners that hold its runs on one line. */
 export const withoutJoiners = (text: string | null): string => (text ?? "").replaceAll(WORD_JOINER, "");

@@ -77,7 +77,7 @@ export function onHost(name: string, start: StartHost): void {
           await untilControlled(page);
           await page.context().setOffline(true);
           await page.reload();
-          await page.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+          await page.getByRole("link", { name: "Ucapan Sahur", exact: true }).click();
           await rowOf(page, "Sahur", 1).waitFor();
           await page.goto(`${host.url}#Lebaran`);
           await rowOf(page, "Lebaran", 1).waitFor();

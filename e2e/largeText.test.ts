@@ -4,7 +4,7 @@ import { catalogue } from "../src/content/catalogue";
 import { LIST_PAGE_IDS } from "../src/model/pages";
 import * as words from "../src/shared/words";
 import { INFO_POPUP_ID } from "../src/ui/infoPopup";
-import { copyButtonOf, rowOf, SHARE_SHEET_NAME, useApp } from "./harness";
+import { copyButtonOf, messageDialog, rowOf, SHARE_SHEET_NAME, useApp } from "./harness";
 import { LARGE_TEXT, openAt, showPage } from "./phoneSettings";
 
 const { open } = useApp();
@@ -68,7 +68,7 @@ async function closeOnScreen(dialog: Locator, button: Locator): Promise<void> {
   expect(
     await button.evaluate((element) => {
       const box = element.getBoundingClientRect();
-      return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === element;
+      return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
     }),
   ).toBe(true);
   await button.click({ noWaitAfter: true });
@@ -132,7 +132,7 @@ describe.each(LARGE_TEXT)("at $name", (setting) => {
 
     await copyButtonOf(page, sharing.pageId, sharing.row).click();
     for (const message of [words.copied.text, words.readBackPrefix.text]) {
-      const dialog = page.getByRole("alertdialog", { name: message });
+      const dialog = messageDialog(page, message);
       await closeOnScreen(dialog, dialog.getByRole("button"));
     }
 

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content/catalogue";
+import { framedLabel } from "../src/model/pages";
 import { PHONE, rowOf, shownPageId, useApp } from "./harness";
 
 const DIST = resolve(import.meta.dirname, "../dist");
@@ -45,7 +46,7 @@ describe("the manifest", () => {
     const page = await app.open({ ...PHONE, hash: address.hash });
     expect(address.href.replace(address.hash, "")).toBe(app.url);
     expect(await shownPageId(page)).toBe(pageId);
-    const title = catalogue.pages.find((entry) => entry.pageId === pageId)?.title ?? "";
+    const title = framedLabel(catalogue.pages.find((entry) => entry.pageId === pageId)?.title ?? "").words;
     await expect(page.getByRole("heading", { level: 1, name: title }).isVisible()).resolves.toBe(true);
     await rowOf(page, pageId, 1).waitFor();
     await page.goBack();

@@ -17,19 +17,19 @@ import {
 const { open } = useApp();
 
 const MENUS = [
-  ["home", "❆Emotion❆", "Emotion"],
-  ["home", "❆Text Keren❆", "Keren"],
-  ["home", "❆Text Bahasa Arab❆", "ArabicText"],
-  ["home", "❆Ucapan Berbuka❆", "Berbuka"],
-  ["home", "❆Ucapan Sahur❆", "Sahur"],
-  ["home", "❆Ucapan Lebaran❆", "Lebaran"],
-  ["Emotion", "❆Happy❆", "Happy"],
-  ["Emotion", "❆Smile❆", "Smile"],
-  ["Emotion", "❆Love❆", "Love"],
-  ["Emotion", "❆Sad❆", "Sad"],
-  ["Emotion", "❆Bye Bye❆", "Bye"],
-  ["Emotion", "❆Cute❆", "Cute"],
-  ["Emotion", "❆Others❆", "Others"],
+  ["home", "Emotion", "Emotion"],
+  ["home", "Text Keren", "Keren"],
+  ["home", "Text Bahasa Arab", "ArabicText"],
+  ["home", "Ucapan Berbuka", "Berbuka"],
+  ["home", "Ucapan Sahur", "Sahur"],
+  ["home", "Ucapan Lebaran", "Lebaran"],
+  ["Emotion", "Happy", "Happy"],
+  ["Emotion", "Smile", "Smile"],
+  ["Emotion", "Love", "Love"],
+  ["Emotion", "Sad", "Sad"],
+  ["Emotion", "Bye Bye", "Bye"],
+  ["Emotion", "Cute", "Cute"],
+  ["Emotion", "Others", "Others"],
 ] as const;
 
 describe("menu pages", () => {
@@ -49,7 +49,7 @@ describe("menu pages", () => {
 
   it("a page opened from a menu shows its first screen at once and every row right after", async () => {
     const page = await open();
-    await page.getByRole("link", { name: "❆Ucapan Berbuka❆" }).click();
+    await page.getByRole("link", { name: "Ucapan Berbuka" }).click();
     await page.locator("#Berbuka:not([hidden]) .rows > li").first().waitFor();
     await expect
       .poll(() =>

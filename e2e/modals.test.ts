@@ -27,7 +27,7 @@ const MODALS: [string, (page: Page) => Promise<unknown>][] = [
     "the copy's first message dialog, its read-back waiting behind it",
     async (page) => {
       await copyButtonOf(page, "Happy", 1).click();
-      await page.getByRole("alertdialog", { name: words.copied.text }).waitFor();
+      await page.getByRole("button", { name: `${words.copied.text} ${words.dialogOk.text}` }).waitFor();
       await page.waitForFunction(() =>
         (window as unknown as { __clipLog: string[] }).__clipLog.includes("read"),
       );
@@ -54,7 +54,7 @@ const MODALS: [string, (page: Page) => Promise<unknown>][] = [
 // How the page behind the modal changes, and the page then shown with its title. Alt+Left and the
 // browser's forward take the same road as its back, but no test can press the browser's own keys.
 const CHANGES: [string, (page: Page) => Promise<unknown>, string, string][] = [
-  ["the browser's back", (page) => page.goBack(), "Emotion", "☆Emotion☆"],
+  ["the browser's back", (page) => page.goBack(), "Emotion", "Emotion"],
   [
     "an address typed in",
     (page) =>
@@ -62,7 +62,7 @@ const CHANGES: [string, (page: Page) => Promise<unknown>, string, string][] = [
         location.hash = "Sad";
       }),
     "Sad",
-    "☆Sad☆",
+    "Sad",
   ],
 ];
 
@@ -77,7 +77,7 @@ describe("no modal outlives its page", () => {
     "%s is closed by %s, nothing opens after it, and focus is on the new page's title",
     async (_, __, openModal, changePage, pageId, title) => {
       const page = await open({ initScript: LOGGED_CLIPBOARD, hash: "#Emotion" });
-      await page.getByRole("link", { name: "❆Happy❆" }).click();
+      await page.getByRole("link", { name: "Happy" }).click();
       await page.locator("#Happy:not([hidden])").waitFor();
       await openModal(page);
 
@@ -100,11 +100,11 @@ describe("no modal outlives its page", () => {
 
   it("after the page change a copy shows its two messages as before", async () => {
     const page = await open({ initScript: LOGGED_CLIPBOARD, hash: "#Emotion" });
-    await page.getByRole("link", { name: "❆Happy❆" }).click();
+    await page.getByRole("link", { name: "Happy" }).click();
     await MODALS[0]?.[1](page);
     await page.goBack();
     await page.locator("#Emotion:not([hidden])").waitFor();
-    await page.getByRole("link", { name: "❆Smile❆" }).click();
+    await page.getByRole("link", { name: "Smile" }).click();
     await copyButtonOf(page, "Smile", 2).click();
     const copied = catalogue.copyTextFor("myFunctionSmile2");
     expect([await closeMessage(page), await closeMessage(page)]).toEqual([

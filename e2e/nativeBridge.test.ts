@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import * as words from "../src/shared/words";
-import { PHONE, shownPageId, useApp } from "./harness";
+import { copyButtonOf, PHONE, shownPageId, useApp } from "./harness";
 
 /**
  * Stands in for Capacitor's Android layer: the global it installs before the
@@ -193,8 +193,8 @@ describe.each(TIMINGS)("on the phone, with device ready %s", (timing) => {
 
   it("home, Emotion, Happy, back arrow: home, and the hardware button then exits", async () => {
     const page = await openOnDevice(timing);
-    await menu(page, "❆Emotion❆");
-    await menu(page, "❆Happy❆");
+    await menu(page, "Emotion");
+    await menu(page, "Happy");
     await backArrow(page);
     await expect.poll(() => state(page)).toEqual(["home", 1, false]);
     await pressBack(page);
@@ -203,8 +203,8 @@ describe.each(TIMINGS)("on the phone, with device ready %s", (timing) => {
 
   it("home, Emotion, Happy: back, back, then exit, with an advert each time away from home", async () => {
     const page = await openOnDevice(timing);
-    await menu(page, "❆Emotion❆");
-    await menu(page, "❆Happy❆");
+    await menu(page, "Emotion");
+    await menu(page, "Happy");
     const expected: [string, number, boolean][] = [
       ["Emotion", 1, false],
       ["home", 2, false],
@@ -218,10 +218,10 @@ describe.each(TIMINGS)("on the phone, with device ready %s", (timing) => {
 
   it("after Happy, back arrow, Keren: the hardware button returns to home, not Happy", async () => {
     const page = await openOnDevice(timing);
-    await menu(page, "❆Emotion❆");
-    await menu(page, "❆Happy❆");
+    await menu(page, "Emotion");
+    await menu(page, "Happy");
     await backArrow(page);
-    await menu(page, "❆Text Keren❆");
+    await menu(page, "Text Keren");
     await expect.poll(() => state(page)).toEqual(["Keren", 1, false]);
     await pressBack(page);
     await expect.poll(() => state(page)).toEqual(["home", 2, false]);
@@ -231,11 +231,8 @@ describe.each(TIMINGS)("on the phone, with device ready %s", (timing) => {
 describe("the phone's own services", () => {
   it("a copy goes through the phone's clipboard and its alerts, one at a time", async () => {
     const page = await openOnDevice("after the page has loaded");
-    await menu(page, "❆Ucapan Sahur❆");
-    await page
-      .locator("#Sahur")
-      .getByRole("button", { name: words.copyRowLabel(7).text })
-      .click();
+    await menu(page, "Ucapan Sahur");
+    await copyButtonOf(page, "Sahur", 7).click();
     const messages: string[] = [];
     for (let alert = 1; alert <= 2; alert++) {
       await expect.poll(() => callsOf(page, "Dialog.alert")).toBe(alert);
@@ -255,8 +252,8 @@ describe("the phone's own services", () => {
 
   it("two quick back presses bring one advert; once it is closed the back arrow brings another", async () => {
     const page = await openOnDevice("after the page has loaded");
-    await menu(page, "❆Emotion❆");
-    await menu(page, "❆Happy❆");
+    await menu(page, "Emotion");
+    await menu(page, "Happy");
     await page.evaluate(() => {
       const device = (window as unknown as DeviceWindow).__device;
       device.pressBack();

@@ -85,10 +85,10 @@ const HEADER = { x: 0, y: 0, width: PHONE.viewport?.width ?? 393, height: 56 };
 /** What a user does on both pages before the picture; the screen part to compare, if not all of it. */
 const VIEWS: [string, (page: Page) => Promise<unknown>, typeof HEADER?][] = [
   ["home", async () => {}],
-  ["the Emotion menu", (page) => page.getByRole("link", { name: "❆Emotion❆" }).click()],
+  ["the Emotion menu", (page) => page.getByRole("link", { name: "Emotion" }).click()],
   ["the info popup", (page) => page.locator("#home").getByRole("button", { name: words.info.text }).click()],
   // Its rows come with the app only; the frame around them is the same.
-  ["the Sahur list's header", (page) => page.getByRole("link", { name: "❆Ucapan Sahur❆" }).click(), HEADER],
+  ["the Sahur list's header", (page) => page.getByRole("link", { name: "Ucapan Sahur" }).click(), HEADER],
 ];
 
 describe("the app's look against the build's page without its scripts", () => {

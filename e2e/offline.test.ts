@@ -51,14 +51,12 @@ describe("offline", () => {
 
       await page.reload();
       const home = page.locator("#home");
-      await expect(home.getByRole("heading", { name: "ミ★ Text Art ★彡" }).isVisible()).resolves.toBe(true);
-      await home.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+      await expect(home.getByRole("heading", { name: "Text Art" }).isVisible()).resolves.toBe(true);
+      await home.getByRole("link", { name: "Ucapan Sahur", exact: true }).click();
       expect(await shownPageId(page)).toBe("Sahur");
-      await expect(page.getByRole("heading", { name: "☆Sahur☆" }).isVisible()).resolves.toBe(true);
+      await expect(page.getByRole("heading", { name: "Sahur" }).isVisible()).resolves.toBe(true);
 
-      await rowOf(page, "Sahur", 7)
-        .getByRole("button", { name: words.copyRowLabel(7).text })
-        .click();
+      await copyButtonOf(page, "Sahur", 7).click();
       expect(await closeMessage(page)).toBe(words.copied.text);
       expect(problems).toEqual([]);
     } finally {
@@ -76,8 +74,8 @@ describe("offline", () => {
       await page.goto(server.url);
       await untilControlled(page);
       await page.reload();
-      await page.getByRole("link", { name: "❆Emotion❆", exact: true }).click();
-      await page.getByRole("link", { name: "❆Happy❆", exact: true }).click();
+      await page.getByRole("link", { name: "Emotion", exact: true }).click();
+      await page.getByRole("link", { name: "Happy", exact: true }).click();
       await copyButtonOf(page, "Happy", 1).click();
       expect(await closeMessage(page)).toBe(words.copied.text);
 
@@ -110,7 +108,7 @@ describe("on a host that keeps every file a year", () => {
       await server.close();
       await page.context().setOffline(true);
       await page.reload();
-      await page.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+      await page.getByRole("link", { name: "Ucapan Sahur", exact: true }).click();
       await rowOf(page, "Sahur", 1).waitFor();
       expect(await shownPageId(page)).toBe("Sahur");
       expect(problems).toEqual([]);
@@ -137,7 +135,7 @@ describe("on a host that keeps every file a year", () => {
       await expect.poll(() => page.evaluate(heldText, address), { timeout: 10_000 }).toBe(sound);
 
       await page.reload();
-      await page.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+      await page.getByRole("link", { name: "Ucapan Sahur", exact: true }).click();
       await rowOf(page, "Sahur", 1).waitFor();
     } finally {
       await context.close();
@@ -238,7 +236,7 @@ describe("an offline copy that the browser dropped", () => {
 
       await context.setOffline(true);
       await page.reload();
-      await page.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+      await page.getByRole("link", { name: "Ucapan Sahur", exact: true }).click();
       await rowOf(page, "Sahur", 1).waitFor();
       expect(await shownPageId(page)).toBe("Sahur");
     } finally {

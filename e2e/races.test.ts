@@ -6,6 +6,7 @@ import {
   CLIPBOARD,
   clipboardText,
   closeMessage,
+  copyButtonOf,
   type OpenOptions,
   rowOf,
   shownPageId,
@@ -125,8 +126,8 @@ describe.each([
 
     it("two menu taps in a row: the second page shows, one history step each", async () => {
       const { page, length } = await openAtFirstPaint(delay, withoutNavigation);
-      await tapLink(page, "❆Emotion❆");
-      await tapLink(page, "❆Happy❆");
+      await tapLink(page, "Emotion");
+      await tapLink(page, "Happy");
       expect(await shownPageId(page)).toBe("Happy");
       expect(await visiblePages(page)).toBe(1);
       expect(await historyLength(page)).toBe(length + 2);
@@ -136,9 +137,9 @@ describe.each([
 
     it("a list tapped, then back and another menu: the last choice stays", async () => {
       const { page, length } = await openAtFirstPaint(delay, withoutNavigation);
-      await tapLink(page, "❆Text Keren❆");
+      await tapLink(page, "Text Keren");
       await tapBackArrow(page);
-      await tapLink(page, "❆Emotion❆");
+      await tapLink(page, "Emotion");
       expect(await shownPageId(page)).toBe("Emotion");
       expect(await visiblePages(page)).toBe(1);
       // The back arrow is a page change of its own.
@@ -169,9 +170,7 @@ describe.each([
 
     it("a copy tap at once on a list opened by its address copies that row and confirms it", async () => {
       const { page } = await openAtFirstPaint(delay, withoutNavigation, { ...CLIPBOARD, hash: "#Sahur" });
-      await rowOf(page, "Sahur", 1)
-        .getByRole("button", { name: words.copyRowLabel(1).text, exact: true })
-        .click();
+      await copyButtonOf(page, "Sahur", 1).click();
       expect(await closeMessage(page)).toBe(words.copied.text);
       const text = await clipboardText(page);
       expect(await closeMessage(page)).toBe(`${words.readBackPrefix.text}${text}`);
@@ -180,7 +179,7 @@ describe.each([
 
     it("a key press at once counts: Enter on a menu row opens its page", async () => {
       const { page, length } = await openAtFirstPaint(delay, withoutNavigation);
-      await page.getByRole("link", { name: "❆Ucapan Sahur❆" }).focus();
+      await page.getByRole("link", { name: "Ucapan Sahur" }).focus();
       await page.keyboard.press("Enter");
       expect(await shownPageId(page)).toBe("Sahur");
       expect(await historyLength(page)).toBe(length + 1);
@@ -195,7 +194,7 @@ describe.each([
 ])("history across a reload, %s", (_, withoutNavigation) => {
   it("a list reloaded keeps its place in the history: back shows home once", async () => {
     const { page, length } = await openAtFirstPaint(0, withoutNavigation);
-    await tapLink(page, "❆Ucapan Sahur❆");
+    await tapLink(page, "Ucapan Sahur");
     await page.reload({ waitUntil: "commit" });
     await firstPaint(page);
     expect(await shownPageId(page)).toBe("Sahur");

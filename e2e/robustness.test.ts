@@ -46,7 +46,7 @@ async function expectUsable(page: Page): Promise<void> {
   expect(await page.locator("dialog[open]").count()).toBe(0);
   await page.locator(".page:not([hidden]) footer").getByRole("link", { name: words.backToHome.text }).click();
   expect(await shownPageId(page)).toBe("home");
-  await page.getByRole("link", { name: "❆Ucapan Sahur❆" }).click();
+  await page.getByRole("link", { name: "Ucapan Sahur" }).click();
   expect(await shownPageId(page)).toBe("Sahur");
 }
 
@@ -313,7 +313,9 @@ describe("odd addresses", () => {
     `#Happy" onfocus="${MARKER}" autofocus x="`,
   ];
 
-  const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length);
+  // The status region's passing announcement of a page change aside.
+  const elementCount = (page: Page) =>
+    page.evaluate(() => document.querySelectorAll("*:not([role='status'] *)").length);
 
   it.each(HASHES)("%s at start shows home, runs nothing and builds nothing", async (hash) => {
     const clean = await elementCount(await open());
@@ -325,7 +327,7 @@ describe("odd addresses", () => {
     expect(await elementCount(page)).toBe(clean);
     expect(await page.evaluate(() => location.hash)).toBe("");
     expect(alerts).toBe(0);
-    await page.getByRole("link", { name: "❆Emotion❆" }).click();
+    await page.getByRole("link", { name: "Emotion" }).click();
     expect(await shownPageId(page)).toBe("Emotion");
   });
 
@@ -337,8 +339,8 @@ describe("odd addresses", () => {
         location.hash = next;
       }, hash);
       await page.locator("#home:not([hidden])").waitFor();
-      await page.getByRole("link", { name: "❆Emotion❆" }).click();
-      await page.getByRole("link", { name: "❆Cute❆" }).click();
+      await page.getByRole("link", { name: "Emotion" }).click();
+      await page.getByRole("link", { name: "Cute" }).click();
     }
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     expect(await elementCount(page)).toBe(clean);

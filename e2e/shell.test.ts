@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { PAGE_FRAMES, PAGE_IDS } from "../src/model/pages";
+import { framedLabel, PAGE_FRAMES, PAGE_IDS } from "../src/model/pages";
 import * as words from "../src/shared/words";
 import { INFO_POPUP_ID } from "../src/ui/infoPopup";
 import { ANDROID_UA, shownPageId, useApp } from "./harness";
@@ -14,7 +14,7 @@ describe("page frame", () => {
     const page = await open();
     expect(await shownPageId(page)).toBe("home");
     await expect(
-      page.getByRole("heading", { level: 1, name: PAGE_FRAMES.home.title }).isVisible(),
+      page.getByRole("heading", { level: 1, name: framedLabel(PAGE_FRAMES.home.title).words }).isVisible(),
     ).resolves.toBe(true);
     expect(await page.locator(".page:not([hidden])").count()).toBe(1);
     expect(await page.title()).toBe("Zaverly");
@@ -59,8 +59,8 @@ describe("page frame", () => {
 
   it("browser back and forward move through the page history", async () => {
     const page = await open();
-    await page.getByRole("link", { name: "❆Emotion❆" }).click();
-    await page.getByRole("link", { name: "❆Sad❆" }).click();
+    await page.getByRole("link", { name: "Emotion" }).click();
+    await page.getByRole("link", { name: "Sad" }).click();
     expect(await shownPageId(page)).toBe("Sad");
     await page.goBack();
     expect(await shownPageId(page)).toBe("Emotion");
@@ -99,7 +99,7 @@ describe("scroll positions", () => {
 
     await page.goForward();
     expect(await shownPageId(page)).toBe("home");
-    await page.locator("#home").getByRole("link", { name: "❆Text Keren❆" }).click();
+    await page.locator("#home").getByRole("link", { name: "Text Keren" }).click();
     expect(await shownPageId(page)).toBe("Keren");
     expect(await scrollY()).toBe(0);
   });
@@ -113,7 +113,7 @@ describe("transitions", () => {
 
   it("a desktop user agent gets the short fade", async () => {
     const page = await open();
-    await page.getByRole("link", { name: "❆Emotion❆" }).click();
+    await page.getByRole("link", { name: "Emotion" }).click();
     expect(await animationOf(page)).toBe("fade-in");
   });
 
@@ -122,7 +122,7 @@ describe("transitions", () => {
     ["reduced motion", { reducedMotion: "reduce" as const }],
   ])("%s gets no transition", async (_, options) => {
     const page = await open(options);
-    await page.getByRole("link", { name: "❆Emotion❆" }).click();
+    await page.getByRole("link", { name: "Emotion" }).click();
     expect(await animationOf(page)).toBe("none");
   });
 

@@ -95,7 +95,7 @@ describe("a later visit", () => {
     try {
       await page.context().setOffline(true);
       await page.reload();
-      await page.getByRole("link", { name: "❆Ucapan Sahur❆", exact: true }).click();
+      await page.getByRole("link", { name: "Ucapan Sahur", exact: true }).click();
       await rowOf(page, "Sahur", 1).waitFor();
       const { navigation, scripts } = await timings(page);
       expect(navigation.workerCacheLookupStart).toBeGreaterThan(0);

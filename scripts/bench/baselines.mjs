@@ -127,8 +127,9 @@ async function copyPage(rows) {
   /** @type {typeof import("../../src/shared/words.ts")} */
   const words = await ourModule("src/shared/words.ts");
   const dialog =
-    '<dialog class="message-dialog" role="alertdialog" aria-labelledby="message-dialog-text-0">' +
-    `<p id="message-dialog-text-0" data-message></p><button type="button">${words.dialogOk.text}</button></dialog>`;
+    '<dialog class="message-dialog"><p id="message-dialog-text-0" data-message aria-hidden="true"></p>' +
+    '<button type="button" id="message-dialog-ok-0" aria-labelledby="message-dialog-text-0 message-dialog-ok-0">' +
+    `<span lang="${words.dialogOk.lang}">${words.dialogOk.text}</span></button></dialog>`;
   const script = `
     const dialog = document.querySelector("dialog.message-dialog");
     dialog.querySelector("button").addEventListener("click", () => dialog.close());

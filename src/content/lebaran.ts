@@ -1,5 +1,5 @@
 import { spaces } from "./chars";
-import { type Greeting, greetingSet } from "./greetingSet";
+import { drawn, type Greeting, greetingSet } from "./greetingSet";
 import { breakBetween, linesOf, lowerFirstLetter, onOneLine } from "./lines";
 
 /** A greeting as shared: its lines between an opening and a closing mark. */
@@ -181,16 +181,19 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     `Maaf kalau setahun ini aku lebih sering nongol pas butuh doang. Selamat Lebaran, Minal Aidin wal Faizin, mohon maaf lahir batin${spaces(1)}`,
   ),
   // 26
-  greeting(
-    "#$#$#$ MAAF LAHIR BATIN $#$#$#",
-    "$ buat chat yg gak kebales,",
-    "# buat janji yg cuma wacana,",
-    "$ buat typo yg bikin salah paham,",
-    "# buat utang gorengan yg lupa dibayar,",
-    "$ buat story yg km kira nyindir,",
-    "# buat ketawaku yg kelewat kenceng,",
-    "$ semuanya aku minta dimaafin ya",
-    "#$#$#$#$#$#$#$#$#$#$#$#$#$#$#$",
+  drawn(
+    greeting(
+      "#$#$#$ MAAF LAHIR BATIN $#$#$#",
+      "$ buat chat yg gak kebales,",
+      "# buat janji yg cuma wacana,",
+      "$ buat typo yg bikin salah paham,",
+      "# buat utang gorengan yg lupa dibayar,",
+      "$ buat story yg km kira nyindir,",
+      "# buat ketawaku yg kelewat kenceng,",
+      "$ semuanya aku minta dimaafin ya",
+      "#$#$#$#$#$#$#$#$#$#$#$#$#$#$#$",
+    ),
+    "daftar minta maaf, berbingkai tanda pagar",
   ),
   // 27
   greeting(
@@ -212,17 +215,23 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "sorry for everything ya, mohon maaf lahir dan batin. Stay blessed!",
   ),
   // 31: reads "selamat idul fitri / mohon "maaf lahir batin" ya :)" turned around
-  greeting(
-    '(: eh "u!+eq J!ye1 Jeew" uoyow',
-    "!J+!J 1np! +ewe13s",
-    "coba puter hp km sampai kebalik, baru deh ucapan ini bisa dibaca hehe",
+  drawn(
+    greeting(
+      '(: eh "u!+eq J!ye1 Jeew" uoyow',
+      "!J+!J 1np! +ewe13s",
+      "coba puter hp km sampai kebalik, baru deh ucapan ini bisa dibaca hehe",
+    ),
+    "selamat idul fitri, tulisan terbalik",
   ),
   // 32: reads "selamat lebaran, mohon maaf lahir batin, / jumpa di meja opor & ketupat ya / LOVE u!" turned around
-  greeting(
-    "¡n 3ÂO7",
-    "eh +edn+3>| & Jodo e£3w !p edwn£",
-    "'u!+eq J!ye1 Jeew uoyow 'ueJeq31 +ewe13s",
-    "udh dibalik belum hp-nya? kalau belum, puter dulu biar kebaca ya",
+  drawn(
+    greeting(
+      "¡n 3ÂO7",
+      "eh +edn+3>| & Jodo e£3w !p edwn£",
+      "'u!+eq J!ye1 Jeew uoyow 'ueJeq31 +ewe13s",
+      "udh dibalik belum hp-nya? kalau belum, puter dulu biar kebaca ya",
+    ),
+    "selamat lebaran, tulisan terbalik",
   ),
   // 33
   greeting(

@@ -131,14 +131,14 @@ describe("copy texts", () => {
     );
   });
 
-  it("row 13 puts the heading, six dishes and closing lines on one line", () => {
+  it("row 13 puts the heading, six dishes and closing lines on one line, the last dish ended", () => {
     expect(share(13).split("\n").slice(1, 7)).toEqual(
       [1, 2, 3, 4, 5, 6].map((n) => expect.stringMatching(new RegExp(`^${n}\\. \\S`))),
     );
     expect(copy(13)).toBe(
       "Menu sahur spesial “Warung Melek” malam ini: 1. Nasi uduk ngantuk 2. Mi goreng mata panda " +
         "3. Telur dadar setengah sadar 4. Tempe bacem bangun telat 5. Sayur asem alarm bunyi " +
-        "6. Es teh manis semanis km Semua gratis, bayarnya cukup dgn bangun. Buruan, imsak gak nungguin!",
+        "6. Es teh manis semanis km. Semua gratis, bayarnya cukup dgn bangun. Buruan, imsak gak nungguin!",
     );
   });
 

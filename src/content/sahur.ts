@@ -1,5 +1,5 @@
 import { spaces } from "./chars";
-import { type Greeting, greetingSet } from "./greetingSet";
+import { drawn, type Greeting, greetingSet } from "./greetingSet";
 import { breakBetween, hangingIndent, indentEach, onOneLine } from "./lines";
 
 type Exception = "heading not copied";
@@ -94,18 +94,21 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "Tarif Rp0, berlaku selama Ramadan. Info lbh lanjut hub bantal terdekat :D",
   ),
   // 12
-  breakBetween(
-    ...indentEach(
-      "b4nGuN… b4nGuN… uDh j4m 3 p4g1 n1h, s4hUr dUlu yUk",
-      ...SNORING,
-      "jGn k4l4h s4m4 b4nt4L & s3l1mUt y4nG b1k1n l3n4",
-      ...STARTLED,
-      "n4s1 4ng3t, t3L0r c3pL0k & t3h m4n15 uDh s14p",
-      ...RICE_BOWL,
-      "m4k4n s3cuKupNy4, m1nUm y4nG b4nY4k b14r g4k h4uS",
-      ...FULL,
-      "p4sT1k4n k3L4r s3b3LuM 1mS4k y4, m3T s4hUr!!!",
+  drawn(
+    breakBetween(
+      ...indentEach(
+        "b4nGuN… b4nGuN… uDh j4m 3 p4g1 n1h, s4hUr dUlu yUk",
+        ...SNORING,
+        "jGn k4l4h s4m4 b4nt4L & s3l1mUt y4nG b1k1n l3n4",
+        ...STARTLED,
+        "n4s1 4ng3t, t3L0r c3pL0k & t3h m4n15 uDh s14p",
+        ...RICE_BOWL,
+        "m4k4n s3cuKupNy4, m1nUm y4nG b4nY4k b14r g4k h4uS",
+        ...FULL,
+        "p4sT1k4n k3L4r s3b3LuM 1mS4k y4, m3T s4hUr!!!",
+      ),
     ),
+    "ajakan bangun sahur, bergambar orang lidi",
   ),
   // 13
   breakBetween(
@@ -115,7 +118,7 @@ const GREETINGS: readonly Greeting<Exception>[] = [
     "3. Telur dadar setengah sadar",
     "4. Tempe bacem bangun telat",
     "5. Sayur asem alarm bunyi",
-    "6. Es teh manis semanis km",
+    "6. Es teh manis semanis km.",
     "Semua gratis, bayarnya cukup dgn bangun.",
     "Buruan, imsak gak nungguin!",
   ),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { rowName } from "../model/rowName";
-import { SPOKEN_NAME_LIMIT, showsRudeHand } from "../model/spokenNames";
+import { checkSpokenNames, SPOKEN_NAME_LIMIT, showsRudeHand } from "../model/spokenNames";
 import { contentSets } from "./sets";
 
 const setOf = (pageId: string) => {
@@ -65,10 +65,21 @@ describe("spoken names in the catalogue", () => {
     expect(item && rowName(item)).toBe(name);
   });
 
-  it.each(["ArabicText", "Berbuka", "Sahur", "Lebaran"])(
-    "%s rows are words already and carry no name",
-    (pageId) => {
-      expect(setOf(pageId).items.filter((item) => rowName(item) !== undefined)).toEqual([]);
-    },
-  );
+  it("of the phrases and greetings, only those drawn as pictures carry a name", () => {
+    const named = ["ArabicText", "Berbuka", "Sahur", "Lebaran"].flatMap((pageId) =>
+      setOf(pageId).items.flatMap((item, index) =>
+        rowName(item) === undefined ? [] : [`${pageId} ${index + 1}: ${rowName(item)}`],
+      ),
+    );
+    expect(named).toEqual([
+      "Sahur 12: ajakan bangun sahur, bergambar orang lidi",
+      "Lebaran 26: daftar minta maaf, berbingkai tanda pagar",
+      "Lebaran 31: selamat idul fitri, tulisan terbalik",
+      "Lebaran 32: selamat lebaran, tulisan terbalik",
+    ]);
+  });
+
+  it("the shipped sets pass the checks that the build makes", () => {
+    expect(() => checkSpokenNames(contentSets)).not.toThrow();
+  });
 });

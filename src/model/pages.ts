@@ -114,3 +114,21 @@ export const MENU_ROWS: Readonly<Record<MenuPageId, readonly MenuRow[]>> = {
     { label: "❆Others❆", lang: "en", target: "Others" },
   ],
 };
+
+/** A title or menu label: its words, and the signs that frame them, which are not to be read out. */
+export interface FramedLabel {
+  readonly before: string;
+  readonly words: string;
+  readonly after: string;
+}
+
+// What frames a label is what stands before its first Latin letter or digit
+// and after its last: stars, snowflakes, and the katakana and kanji signs of
+// "ミ★ Text Art ★彡".
+const FRAMED = /^([^\p{sc=Latin}\p{Nd}]*)(.*?)([^\p{sc=Latin}\p{Nd}]*)$/su;
+
+/** Splits a label into its words and its frame; joined again, the parts are the label. */
+export function framedLabel(label: string): FramedLabel {
+  const [, before = "", words = "", after = ""] = FRAMED.exec(label) ?? [];
+  return { before, words, after };
+}

@@ -39,6 +39,15 @@ describe("spoken names", () => {
       'Happy row 3 is called "senyum manis" like row 1',
     ],
     [
+      "two names that differ only in capitals, as a listener cannot hear",
+      "Keren",
+      [
+        { share: "♥♥♥", caption: "#Terima kasih" },
+        { share: "(◍•ᴗ•◍) : terima kasih", spokenName: "terima kasih" },
+      ],
+      'Keren row 2 is called "terima kasih" like row 1',
+    ],
+    [
       "a spoken name that repeats a caption",
       "Keren",
       [

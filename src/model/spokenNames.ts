@@ -1,5 +1,6 @@
 import { CatalogueError } from "./catalogue";
 import type { CatalogueItem, ContentSet } from "./catalogueTypes";
+import { copyNames, heardAs } from "./copyNames";
 import { type ListPageId, MENU_ROWS } from "./pages";
 import { rowName } from "./rowName";
 
@@ -50,16 +51,35 @@ function faultOfSpokenName(spokenName: string): string | undefined {
   return undefined;
 }
 
+/** Refuses a page whose copy icons a listener could not tell apart, or one that says nothing. */
+function checkCopyNames({ pageId, items, copyTexts }: ContentSet): void {
+  const rowOfName = new Map<string, number>();
+  copyNames(pageId, items, (item) => copyTexts.get(item.copyKey) ?? "").forEach((name, index) => {
+    const where = `${pageId} row ${index + 1}`;
+    const heard = name === undefined ? "" : heardAs(name);
+    if (heard === "")
+      throw new CatalogueError(`${where} has a copy icon that says nothing of what it copies`);
+    const first = rowOfName.get(heard);
+    if (first !== undefined) {
+      throw new CatalogueError(`${where}'s copy icon is called "${name}", which sounds like row ${first}'s`);
+    }
+    rowOfName.set(heard, index + 1);
+  });
+}
+
 /**
  * Refuses sets whose rows a screen reader user could not tell apart or would
  * mishear: a row that needs a spoken name and has none; a name that is empty,
  * overlong, not two to six words or not begun in lower case; a name read out
- * as signs; a face showing the middle finger whose name does not say so; or
- * two rows of one page called the same. The language is not judged: a face's
- * meaning may be English, and names keep it as the row shows it.
+ * as signs; a face showing the middle finger whose name does not say so; two
+ * rows of one page called the same, as a listener hears it, whatever the
+ * case; or copy icons that do not say what they copy. The language is not
+ * judged: a face's meaning may be English, and names keep it as the row
+ * shows it.
  */
 export function checkSpokenNames(sets: readonly ContentSet[]): void {
-  for (const { pageId, items } of sets) {
+  for (const set of sets) {
+    const { pageId, items } = set;
     const rowOfName = new Map<string, number>();
     items.forEach((item, index) => {
       const where = `${pageId} row ${index + 1}`;
@@ -80,9 +100,10 @@ export function checkSpokenNames(sets: readonly ContentSet[]): void {
       if (SPOKEN_AS_SIGNS.some((pattern) => pattern.test(name))) {
         throw new CatalogueError(`${where} is called "${name}", which is read out as signs`);
       }
-      const first = rowOfName.get(name);
+      const first = rowOfName.get(heardAs(name));
       if (first !== undefined) throw new CatalogueError(`${where} is called "${name}" like row ${first}`);
-      rowOfName.set(name, index + 1);
+      rowOfName.set(heardAs(name), index + 1);
     });
+    checkCopyNames(set);
   }
 }

@@ -15,7 +15,6 @@ describe("the words a user sees", () => {
       "The clipboard did not confirm the copy in time, so the text may not be on it.",
     ],
     ["a failure that says nothing", words.clipboardFailed, "id", "Terjadi kesalahan pada papan klip."],
-    ["the spoken confirmation", words.copiedAnnouncement, "id", "Teks disalin ke papan klip."],
     ["rows that have not come", words.rowsMissing, "id", "Daftar ini belum dapat dimuat."],
     ["a dialog's button", words.dialogOk, "en", "OK"],
     ["a row's hint", words.shareHint, "id", "Bagikan teks ini"],

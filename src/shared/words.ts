@@ -31,9 +31,6 @@ export const copyNotConfirmed: Word = {
 /** Shown for a clipboard failure whose value says nothing: empty, blank, undefined or null. */
 export const clipboardFailed: Word = { lang: "id", text: "Terjadi kesalahan pada papan klip." };
 
-/** Read out to screen readers once a copy is confirmed. */
-export const copiedAnnouncement: Word = { lang: "id", text: "Teks disalin ke papan klip." };
-
 /** Under a list whose rows have not come after a while: they may still come, or never. */
 export const rowsMissing: Word = { lang: "id", text: "Daftar ini belum dapat dimuat." };
 

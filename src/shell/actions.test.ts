@@ -27,14 +27,12 @@ function setUp(before = "earlier", started = true) {
   const dialogs = fakeDialogs();
   const share = fakeShareSheet();
   const pages = fakePageFramework({ hash: "#Happy" });
-  const copied: string[] = [];
   const actions = itemActions({
     catalogue: { copyTextFor: (key) => TEXTS.get(key) },
     clipboard,
     dialogs,
     share,
     pages,
-    onCopied: (text) => copied.push(text),
   });
   if (started) pages.start();
   /** Closes each dialog as it opens and returns every message shown. */
@@ -46,12 +44,12 @@ function setUp(before = "earlier", started = true) {
     }
     return dialogs.shown;
   };
-  return { clipboard, dialogs, share, pages, actions, closeAll, copied };
+  return { clipboard, dialogs, share, pages, actions, closeAll };
 }
 
 describe("copyItem", () => {
   it("copies, then reads back without waiting, and shows both dialogs in order", async () => {
-    const { clipboard, actions, dialogs, closeAll, copied } = setUp();
+    const { clipboard, actions, dialogs, closeAll } = setUp();
     actions.copyItem("myFunction01");
     expect(clipboard.requests).toEqual(["copy: ┌─┐     └─┘ ", "read"]);
     expect(dialogs.shown).toEqual([]);
@@ -59,15 +57,28 @@ describe("copyItem", () => {
     expect(dialogs.open).toBe(words.copied.text);
     expect(await closeAll()).toEqual([words.copied.text, `${words.readBackPrefix.text} ┌─┐     └─┘ `]);
     expect(clipboard.content).toBe(" ┌─┐     └─┘ ");
-    expect(copied).toEqual([" ┌─┐     └─┘ "]);
+  });
+
+  it("says each part of a message in its language, the clipboard's text set apart", async () => {
+    const { clipboard, actions, dialogs, closeAll } = setUp();
+    actions.copyItem("myFunction1");
+    await closeAll();
+    clipboard.readFailure = new DOMException("Read permission denied.", "NotAllowedError");
+    actions.copyItem("myFunction1");
+    await closeAll();
+    expect(dialogs.shownParts).toEqual([
+      [words.copied],
+      [words.readBackPrefix, { text: "\u00A0(ᵔᴥᵔ)", lang: "id", quoted: true }],
+      [words.copied],
+      [{ text: "Read permission denied.", lang: "en" }],
+    ]);
   });
 
   it("after a failed copy shows the failure, then what the clipboard held before", async () => {
-    const { clipboard, actions, closeAll, copied } = setUp("earlier");
+    const { clipboard, actions, closeAll } = setUp("earlier");
     clipboard.copyFailure = new DOMException("Write permission denied.", "NotAllowedError");
     actions.copyItem("myFunction1");
     expect(await closeAll()).toEqual(["Write permission denied.", `${words.readBackPrefix.text}earlier`]);
-    expect(copied).toEqual([]);
   });
 
   it("a failed read-back shows its failure value after the confirmation", async () => {
@@ -122,9 +133,9 @@ describe("copyItem", () => {
     expect(dialogs.open).toBe(words.clipboardNoAnswer.text);
   });
 
-  it("a copy that answers after its time limit is told as unconfirmed, and its late answer shows and announces nothing", async () => {
+  it("a copy that answers after its time limit is told as unconfirmed, and its late answer shows nothing", async () => {
     vi.useFakeTimers();
-    const { clipboard, actions, dialogs, copied } = setUp("earlier");
+    const { clipboard, actions, dialogs } = setUp("earlier");
     clipboard.copyLateByMs = ANSWER_TIMEOUT_MS + 2000;
     actions.copyItem("myFunction1");
     await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
@@ -138,7 +149,6 @@ describe("copyItem", () => {
     expect(clipboard.content).toBe("\u00A0(ᵔᴥᵔ)");
     expect(dialogs.shown).toHaveLength(2);
     expect(dialogs.open).toBeUndefined();
-    expect(copied).toEqual([]);
   });
 
   it.each([
@@ -168,14 +178,13 @@ describe("copyItem", () => {
 describe("copyItem and page changes", () => {
   it("answers that come once the user has left the page show nothing; the copy still counts", async () => {
     vi.useFakeTimers();
-    const { clipboard, actions, dialogs, pages, copied } = setUp();
+    const { clipboard, actions, dialogs, pages } = setUp();
     clipboard.copyLateByMs = 50;
     actions.copyItem("myFunction1");
     pages.back();
     await vi.advanceTimersByTimeAsync(100);
     expect(dialogs.shown).toEqual([]);
     expect(clipboard.content).toBe("\u00A0(ᵔᴥᵔ)");
-    expect(copied).toEqual(["\u00A0(ᵔᴥᵔ)"]);
   });
 
   it("a copy made on a page come back to shows its messages as usual", async () => {

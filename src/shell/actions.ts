@@ -1,7 +1,7 @@
 import type { Catalogue } from "../model/catalogue";
 import type { ItemActions } from "../model/catalogueTypes";
 import type { ClipboardService } from "../platform/clipboard/definitions";
-import type { MessageDialogs } from "../platform/dialogs/definitions";
+import type { Message, MessageDialogs } from "../platform/dialogs/definitions";
 import type { PageFramework } from "../platform/pages/definitions";
 import type { ShareSheet } from "../platform/share/definitions";
 import * as words from "../shared/words";
@@ -15,12 +15,10 @@ export interface ActionServices {
   readonly share: ShareSheet;
   /** A copy's messages are about the page it was made on, and go with it. */
   readonly pages: Pick<PageFramework, "onPageShowing">;
-  /** Told of every copy that the clipboard confirmed. */
-  readonly onCopied?: (copyText: string) => void;
 }
 
 export function itemActions(services: ActionServices): ItemActions {
-  const { catalogue, clipboard, dialogs, share, pages, onCopied } = services;
+  const { catalogue, clipboard, dialogs, share, pages } = services;
   let pageChanges = 0;
   onPageChange(pages, () => {
     pageChanges += 1;
@@ -31,20 +29,14 @@ export function itemActions(services: ActionServices): ItemActions {
       if (copyText === undefined) return;
       // An answer that comes once the user has left the page shows nothing over the next one.
       const madeOn = pageChanges;
-      const tell = (message: string) => {
+      const tell = (message: Message) => {
         if (pageChanges === madeOn) dialogs.alert(message);
       };
-      const showFailure = (value: unknown) => tell(failureText(value));
+      const showFailure = (value: unknown) => tell([failureText(value)]);
       // Both requests go out now; the read-back is queued behind the copy.
-      clipboard.copy(
-        copyText,
-        () => {
-          tell(words.copied.text);
-          onCopied?.(copyText);
-        },
-        showFailure,
-      );
-      clipboard.read((text) => tell(words.readBackPrefix.text + text), showFailure);
+      // The dialog says "copied" itself, so nothing else announces it.
+      clipboard.copy(copyText, () => tell([words.copied]), showFailure);
+      clipboard.read((text) => tell([words.readBackPrefix, { text, lang: "id", quoted: true }]), showFailure);
     },
     shareItem(shareText) {
       share.share(shareText);

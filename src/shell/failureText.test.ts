@@ -75,6 +75,6 @@ describe("failureText", () => {
       "Write denied.",
     ],
   ])("%s", (_, value, text) => {
-    expect(failureText(value)).toBe(text);
+    expect(failureText(value).text).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import type { Word } from "../shared/words";
 import * as words from "../shared/words";
 
 /** White space and format characters (U+200B, U+200E, U+FEFF ...): a text of only these shows nothing. */
@@ -25,9 +26,10 @@ function readable(value: unknown): string | undefined {
  * A failure value as the user sees it: a string as it is, an error's message,
  * anything else through String(), with nothing added. A value that would say
  * nothing (a blank dialog, the word "undefined", or no text at all) shows one
- * fixed text.
+ * fixed text. What the browser or the plugin reports, and our own clipboard
+ * timeouts, are English.
  */
-export function failureText(value: unknown): string {
+export function failureText(value: unknown): Word {
   const text = value === undefined || value === null ? undefined : readable(value);
-  return text === undefined || INVISIBLE_ONLY.test(text) ? words.clipboardFailed.text : text;
+  return text === undefined || INVISIBLE_ONLY.test(text) ? words.clipboardFailed : { lang: "en", text };
 }

@@ -1,4 +1,5 @@
 import type { Catalogue } from "../model/catalogue";
+import { copyNames } from "../model/copyNames";
 import { isListPageId, LIST_PAGE_IDS, type ListPageId, type PageId } from "../model/pages";
 import { appendRows, type RowItems, rowListOf } from "../ui/listPage";
 import type { Later } from "./idleSteps";
@@ -25,6 +26,17 @@ export interface ListRows {
 export function listRows(doc: Document, catalogue: Catalogue, rowItems: RowItems): ListRows {
   /** How many rows each page holds so far. */
   const rowsIn = new Map<ListPageId, number>();
+  /** What each page's copy icons are called, worked out as the page's first rows go in. */
+  const names = new Map<ListPageId, readonly (string | undefined)[]>();
+  const namesOf = (pageId: ListPageId) => {
+    let pageNames = names.get(pageId);
+    if (pageNames === undefined) {
+      const copyTextOf = (item: { readonly copyKey: string }) => catalogue.copyTextFor(item.copyKey) ?? "";
+      pageNames = copyNames(pageId, catalogue.itemsOf(pageId), copyTextOf);
+      names.set(pageId, pageNames);
+    }
+    return pageNames;
+  };
   const append = (pageId: ListPageId, upTo: number): void => {
     const items = catalogue.itemsOf(pageId);
     const from = rowsIn.get(pageId) ?? 0;
@@ -32,7 +44,7 @@ export function listRows(doc: Document, catalogue: Catalogue, rowItems: RowItems
     if (to <= from) return;
     const list = rowListOf(doc, pageId);
     if (list === null) return;
-    appendRows(doc, pageId, items, list, rowItems, from, to);
+    appendRows(doc, pageId, items, list, rowItems, namesOf(pageId), from, to);
     rowsIn.set(pageId, to);
   };
   const unfinished = () =>

@@ -2,22 +2,17 @@ import { START_PAGE } from "../model/pages";
 import type { Advertising } from "../platform/ads/definitions";
 import type { Bridge } from "../platform/bridge/definitions";
 import type { PageFramework } from "../platform/pages/definitions";
-import { controlOf } from "../ui/controlOf";
 import { openDialogs } from "./modals";
 
 /**
- * The back arrow asks for an advert first; its link then leads home. One
- * listener serves every page, ahead of the page framework's, which follows
+ * The back arrow asks for an advert first; its link then leads home. Caught
+ * on the arrow itself, ahead of the page framework's listener, which follows
  * the link.
  */
 export function bindBackArrows(doc: Document, ads: Advertising): void {
-  doc.addEventListener(
-    "click",
-    (event) => {
-      if (controlOf(event, "footer .back")) ads.requestInterstitial();
-    },
-    true,
-  );
+  for (const back of doc.querySelectorAll("footer .back")) {
+    back.addEventListener("click", () => ads.requestInterstitial(), true);
+  }
 }
 
 function closeOpenDialog(doc: Document): boolean {

@@ -1,8 +1,6 @@
 import type { Catalogue } from "../model/catalogue";
 import type { AudioPlayer } from "../platform/audio/definitions";
 import type { Platform } from "../platform/platform";
-import { afterNextFrame } from "../shared/afterNextFrame";
-import * as words from "../shared/words";
 import { bindListActions } from "../ui/listActions";
 import type { RowItems } from "../ui/listPage";
 import { liveRegion } from "../ui/liveRegion";
@@ -21,8 +19,6 @@ function preloadSounds(audio: AudioPlayer): void {
 }
 
 export interface StartOptions {
-  /** Told of every confirmed copy, for the screen-reader announcement. */
-  readonly onCopied?: (copyText: string) => void;
   /**
    * When the rows of the pages not shown go in, a few at a time; by default
    * all at once, at start-up.
@@ -47,7 +43,7 @@ export function startApp(
   bridge.onDeviceReady(() => takeOverBackButton(doc, bridge, pages, platform.ads));
 
   markStartedOnFirstPage(doc, pages);
-  focusTitleOnPageChange(doc, pages);
+  focusTitleOnPageChange(doc, pages, liveRegion(doc));
   closeModalsOnPageChange(doc, pages, platform.dialogs);
   const rowItems: RowItems = new WeakMap();
   const rows = listRows(doc, catalogue, rowItems);
@@ -69,19 +65,7 @@ export function startApp(
   webView.onDocumentReady(() => pages.setDefaultScrollOffset(0));
   webView.onDocumentReady(() => bindInfoButtons(doc, platform.popup));
 
-  const status = liveRegion(doc);
-  const actions = itemActions({
-    ...platform,
-    catalogue,
-    onCopied: (copyText) => {
-      // Once the dialog that says so is drawn: its frame then holds no change to the status region.
-      const win = doc.defaultView;
-      const announce = () => status.announce(words.copiedAnnouncement.text);
-      if (win === null) announce();
-      else afterNextFrame(win, announce);
-      options.onCopied?.(copyText);
-    },
-  });
+  const actions = itemActions({ ...platform, catalogue });
   bindListActions(doc, rowItems, actions);
   bindBackArrows(doc, platform.ads);
 

@@ -2,6 +2,7 @@ import { ArrowLeft, Info } from "lucide";
 import type { Page } from "../model/catalogueTypes";
 import { type PageId, START_PAGE } from "../model/pages";
 import * as words from "../shared/words";
+import { appendFramedLabel } from "./framedLabel";
 import { icon } from "./icons";
 import { INFO_POPUP_ID } from "./infoPopup";
 
@@ -40,7 +41,7 @@ export function pageTitle(doc: Document, pageId: PageId): HTMLElement | null {
 
 function pageHeader(doc: Document, page: Page): HTMLElement {
   const title = doc.createElement("h1");
-  title.textContent = page.title;
+  appendFramedLabel(doc, title, page.title);
   // The document is Indonesian; only another language is marked.
   if (page.titleLang !== "id") title.lang = page.titleLang;
   title.tabIndex = -1;

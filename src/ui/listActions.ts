@@ -5,7 +5,10 @@ import type { RowItems } from "./listPage";
 const ROW_COPY = ".rows > li .copy";
 const ROW_TEXT = ".rows > li .text";
 
-/** One delegated listener serves every row of every list page. */
+/**
+ * One delegated listener on each list serves its rows: further up, it would
+ * have a screen reader call everything inside "clickable", headings too.
+ */
 export function bindListActions(doc: Document, rowItems: RowItems, actions: ItemActions): void {
   const itemOf = (target: Element) => {
     const row = target.closest(".rows > li");
@@ -15,7 +18,7 @@ export function bindListActions(doc: Document, rowItems: RowItems, actions: Item
     const item = itemOf(target);
     if (item !== undefined) actions.shareItem(item.shareText);
   };
-  doc.addEventListener("click", (event) => {
+  const onClick = (event: Event) => {
     const copy = controlOf(event, ROW_COPY);
     if (copy) {
       const item = itemOf(copy);
@@ -24,12 +27,16 @@ export function bindListActions(doc: Document, rowItems: RowItems, actions: Item
     }
     const text = controlOf(event, ROW_TEXT);
     if (text) share(text);
-  });
-  doc.addEventListener("keydown", (event) => {
+  };
+  const onKey = (event: KeyboardEvent) => {
     if (event.key !== "Enter" && event.key !== " ") return;
     const target = event.target as Element | null;
     if (!target?.matches?.(ROW_TEXT)) return;
     event.preventDefault();
     share(target);
-  });
+  };
+  for (const list of doc.querySelectorAll(".rows")) {
+    list.addEventListener("click", onClick);
+    list.addEventListener("keydown", onKey as EventListener);
+  }
 }

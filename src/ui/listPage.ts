@@ -22,16 +22,18 @@ interface RowContext {
   readonly pageId: ListPageId;
   readonly item: CatalogueItem;
   readonly row: number;
+  /** What the row's copy icon says after "Salin: ". */
+  readonly copyName: string | undefined;
 }
 
 function copyButton(context: RowContext): HTMLButtonElement {
-  const { doc, item, row } = context;
+  const { doc, row, copyName } = context;
   const button = doc.createElement("button");
   button.className = "copy";
-  // Named in words: a screen reader spells box-drawing art and kaomoji out
-  // sign by sign. A row that is words already is told apart by its number.
-  const name = rowName(item);
-  const label = name === undefined ? words.copyRowLabel(row) : words.copyNamedLabel(displayForm(name));
+  // Named in words, by what it copies: a screen reader spells box-drawing art
+  // and kaomoji out sign by sign.
+  const label =
+    copyName === undefined ? words.copyRowLabel(row) : words.copyNamedLabel(displayForm(copyName));
   button.setAttribute("aria-label", label.text);
   return button;
 }
@@ -138,6 +140,7 @@ export function appendRows(
   items: ItemSet,
   list: Element,
   rowItems: RowItems,
+  copyNames: readonly (string | undefined)[],
   from = 0,
   to = items.length,
 ): void {
@@ -145,7 +148,7 @@ export function appendRows(
   for (let index = from; index < to; index++) {
     const item = items[index];
     if (item === undefined) break;
-    const row = buildRow({ doc, pageId, item, row: index + 1 });
+    const row = buildRow({ doc, pageId, item, row: index + 1, copyName: copyNames[index] });
     rowItems.set(row, item);
     fragment.append(row);
   }

@@ -1,6 +1,7 @@
 import { MessageCircle, MessagesSquare } from "lucide";
 import type { MenuPage } from "../model/catalogueTypes";
 import { START_PAGE } from "../model/pages";
+import { appendFramedLabel } from "./framedLabel";
 import { icon } from "./icons";
 
 /** The menu rows: an inset list of links, each row a whole tap target. */
@@ -20,7 +21,7 @@ export function buildMenuContent(doc: Document, page: MenuPage): HTMLElement {
     const link = doc.createElement("a");
     link.href = `#${row.target}`;
     const label = doc.createElement("span");
-    label.textContent = row.label;
+    appendFramedLabel(doc, label, row.label);
     if (row.lang !== "id") label.lang = row.lang;
     link.append(icon(doc, MessageCircle, 20), label);
     const item = doc.createElement("li");

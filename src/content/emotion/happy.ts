@@ -34,7 +34,7 @@ export const happySet = emotionSet("Happy", [
   [`\\(•${GRAVE}ᴗ•${ACUTE})/`, "penuh semangat, tangan terangkat"],
   ["（＾ｖ＾）", "senyum lebar yang polos"],
   ["(σ◠‿◠)σ", "menunjuk kamu sambil tersenyum"],
-  ["ヽ(＾Д＾)ﾉ", "tertawa terbahak, tangan terangkat"],
+  ["ヽ(＾Д＾)ﾉ", "tertawa terbahak, mulut menganga lebar"],
   ["(ʘ‿ʘ)", "tersenyum, mata terbelalak"],
   ["(＾ｰ＾)v", "tanda damai sambil tersenyum"],
   ["(ᵕ▿ᵕ)", "tertawa kecil, mata terpejam"],

@@ -30,7 +30,7 @@ export const loveSet = emotionSet("Love", [
   [noBreak(" ♥╣[^_^]╠♥", "first"), "robot kecil penuh cinta"],
   [noBreak(" ♡´･ᴗ･`♡", "first"), "senyum lembut diapit hati"],
   [noBreak(" (っ◕‿◕)っ♥", "first"), "menyerahkan hati untukmu"],
-  [noBreak(" (´｡•ᵕ•｡`)♡", "first"), "rindu dengan mata berkaca-kaca"],
+  [noBreak(" (´｡•ᵕ•｡`)♡", "first"), "senyum tulus penuh sayang"],
   [noBreak(" love (♡˙︶˙♡)", "first"), "love, senyum kalem, hati di pipi"],
   [noBreak(` xoxo${IDEOGRAPHIC_SPACE}(*^3^)/~♡`, "first"), "peluk cium, xoxo"],
   [noBreak(" muah (*˘з˘*)♡", "first"), "muah, kecupan sayang"],

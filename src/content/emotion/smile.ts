@@ -55,6 +55,6 @@ export const smileSet = emotionSet("Smile", [
   ["ヽ(✧ᴗ✧)ノ", "berbinar-binar, tangan terangkat"],
   ["╰(*°▽°*)╯", "gembira merentangkan kedua lengan"],
   ["(ノ^o^)ノ♫", "bernyanyi riang sambil mengangkat tangan"],
-  ["♪(＾∀＾●)ﾉ", "tertawa sambil mengangkat tangan"],
+  ["♪(＾∀＾●)ﾉ", "tertawa lebar, satu tangan naik"],
   ["ヾ(｡>ᴗ<｡)ﾉ", "melambai gemas, mata terpejam"],
 ]);

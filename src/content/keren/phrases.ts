@@ -73,7 +73,7 @@ const kaomojiRows: readonly RowSpec[] = [
   meant("(ʘ_ʘ) : melotot", "mata membulat lebar"),
   meant("(￣▽￣)ノ : bye bye", "melambai"),
   meantShown("(*˘︶˘*) : rindu kamuuuuu", "(*˘︶˘*) : rindu kamu"),
-  meant("(◍•ᴗ•◍) : terima kasih"),
+  meant("(◍•ᴗ•◍) : terima kasih", "senyum pipi bulat"),
 ];
 
 const thanks = "♡ Ṁäķäṡïħ Ṡëṁüä ♡";
@@ -112,7 +112,7 @@ export const phraseRows: readonly RowSpec[] = [
     share: `${thanks} `.repeat(3),
     display: thanks,
     copy: `${`${thanks} `.repeat(3)} `,
-    spokenName: "tulisan makasih semua berhati",
+    spokenName: "tulisan makasih semua, berhias hati",
   },
   plain("⋆｡˚ ☁ ˚｡⋆ ʜᴜᴊᴀɴ ᴛᴇʀᴜꜱ ⋆｡˚ ☂ ˚｡⋆", "tulisan hujan terus, awan dan payung"),
   plain("꧁༺ ᴋᴇʀᴇɴ ᴀʙɪꜱ ༻꧂", "tulisan keren abis berbingkai hiasan"),

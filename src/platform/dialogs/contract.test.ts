@@ -72,7 +72,7 @@ describe.each([
     for (const step of steps) {
       if (step === "close") close();
       else if (step === "closeAll") dialogs.closeAll();
-      else dialogs.alert(step.slice("alert ".length));
+      else dialogs.alert([{ text: step.slice("alert ".length), lang: "id" }]);
       seen.push(showing());
     }
     expect(seen).toEqual(expected);

@@ -1,9 +1,11 @@
-import type { MessageDialogs } from "./definitions";
+import { type Message, type MessageDialogs, messageText } from "./definitions";
 import { messageQueue } from "./queue";
 
 export interface FakeDialogs extends MessageDialogs {
-  /** Every message shown so far, in order. */
+  /** Every message shown so far, in order, as plain text. */
   readonly shown: string[];
+  /** The same messages with their parts. */
+  readonly shownParts: Message[];
   /** The message open now, if any. */
   readonly open: string | undefined;
   close(): void;
@@ -13,9 +15,11 @@ export function fakeDialogs(): FakeDialogs {
   let closeOpen: (() => void) | undefined;
   let open: string | undefined;
   const shown: string[] = [];
-  const queue = messageQueue((message, closed) => {
-    open = message;
-    shown.push(message);
+  const shownParts: Message[] = [];
+  const queue = messageQueue<Message>((message, closed) => {
+    open = messageText(message);
+    shown.push(open);
+    shownParts.push(message);
     closeOpen = closed;
   });
   const close = () => {
@@ -26,6 +30,7 @@ export function fakeDialogs(): FakeDialogs {
   };
   return {
     shown,
+    shownParts,
     get open() {
       return open;
     },

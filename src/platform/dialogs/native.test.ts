@@ -22,6 +22,9 @@ vi.mock("@capacitor/dialog", () => ({
   },
 }));
 
+/** A message of one part. */
+const plain = (text: string) => [{ text, lang: "en" as const }];
+
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 async function closeOldest(how: "close" | "fail" = "close") {
@@ -39,9 +42,9 @@ beforeEach(() => {
 describe("native message dialogs", () => {
   it("shows one alert at a time, in order, with the message alone", async () => {
     const dialogs = nativeDialogs();
-    dialogs.alert("first");
-    dialogs.alert("second (^_^)");
-    dialogs.alert("third");
+    dialogs.alert(plain("first"));
+    dialogs.alert(plain("second (^_^)"));
+    dialogs.alert(plain("third"));
     const steps: unknown[][] = [];
     for (let closed = 0; closed < 3; closed++) {
       steps.push(plugin.open.map((alert) => alert.options));
@@ -53,28 +56,28 @@ describe("native message dialogs", () => {
 
   it("an alert that fails to show lets the next one through", async () => {
     const dialogs = nativeDialogs();
-    dialogs.alert("first");
-    dialogs.alert("second");
+    dialogs.alert(plain("first"));
+    dialogs.alert(plain("second"));
     await closeOldest("fail");
     expect(plugin.seen).toEqual([{ message: "first" }, { message: "second" }]);
   });
 
   it("after the queue has emptied, a new message shows at once", async () => {
     const dialogs = nativeDialogs();
-    dialogs.alert("first");
+    dialogs.alert(plain("first"));
     await closeOldest();
-    dialogs.alert("again");
+    dialogs.alert(plain("again"));
     expect(plugin.open.map((alert) => alert.options)).toEqual([{ message: "again" }]);
   });
 
   it("leaving the page drops the waiting alerts; the open one ends as the user closes it", async () => {
     const dialogs = nativeDialogs();
-    dialogs.alert("first");
-    dialogs.alert("second (^_^)");
+    dialogs.alert(plain("first"));
+    dialogs.alert(plain("second (^_^)"));
     dialogs.closeAll();
     await closeOldest();
     expect(plugin.seen).toEqual([{ message: "first" }]);
-    dialogs.alert("later");
+    dialogs.alert(plain("later"));
     expect(plugin.open.map((alert) => alert.options)).toEqual([{ message: "later" }]);
   });
 });

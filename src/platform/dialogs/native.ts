@@ -1,12 +1,12 @@
 import { Dialog } from "@capacitor/dialog";
-import type { MessageDialogs } from "./definitions";
+import { type Message, type MessageDialogs, messageText } from "./definitions";
 import { messageQueue } from "./queue";
 
-/** Android's alert, one at a time: the plugin would stack them. */
+/** Android's alert, one at a time: the plugin would stack them. It takes plain text alone. */
 export function nativeDialogs(): MessageDialogs {
-  const queue = messageQueue((message, closed) => {
+  const queue = messageQueue<Message>((message, closed) => {
     // A dialog that failed to show must not hold back the ones behind it.
-    Dialog.alert({ message }).then(closed, closed);
+    Dialog.alert({ message: messageText(message) }).then(closed, closed);
   });
   return {
     alert: queue.add,

@@ -1,6 +1,6 @@
-export interface MessageQueue {
+export interface MessageQueue<M> {
   /** Shows the message now, or once those before it are closed. */
-  add(message: string): void;
+  add(message: M): void;
   /** Drops the messages still waiting; the open one stays until it is closed. */
   dropWaiting(): void;
 }
@@ -9,8 +9,8 @@ export interface MessageQueue {
  * Shows messages one at a time: `show` gets the next message and a callback
  * to call once the user has closed it.
  */
-export function messageQueue(show: (message: string, closed: () => void) => void): MessageQueue {
-  const waiting: string[] = [];
+export function messageQueue<M>(show: (message: M, closed: () => void) => void): MessageQueue<M> {
+  const waiting: M[] = [];
   let open = false;
   const next = (): void => {
     const message = waiting.shift();

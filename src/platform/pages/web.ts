@@ -54,10 +54,10 @@ export function webPageFramework(win: Window, doc: Document): PageFramework {
     scroll.arrived(state?.scrollY);
     show(pageOfEntry(win, state), state?.scrollY ?? scroll.offset);
   });
-  followPageLinks(doc, go);
 
   return {
     start() {
+      followPageLinks(doc, go);
       // Each entry keeps its own offset, so the browser is not to put back one of its own.
       win.history.scrollRestoration = "manual";
       const { state, returned } = firstEntry(win);

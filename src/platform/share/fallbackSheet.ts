@@ -28,11 +28,15 @@ export function fallbackShareSheet(doc: Document): (text: string) => void {
     element.setAttribute("aria-labelledby", "share-sheet-title");
     const title = doc.createElement("h2");
     title.id = "share-sheet-title";
+    // Named by its two words, each in its language; the slash between them is only seen.
     const [indonesian, english] = words.shareSheetTitle;
     const inEnglish = doc.createElement("span");
     inEnglish.lang = english.lang;
     inEnglish.textContent = english.text;
-    title.append(`${indonesian.text} / `, inEnglish);
+    const slash = doc.createElement("span");
+    slash.setAttribute("aria-hidden", "true");
+    slash.textContent = "/";
+    title.append(`${indonesian.text} `, slash, " ", inEnglish);
     preview = doc.createElement("p");
     preview.className = "share-preview";
     preview.dataset.shareText = "";

@@ -65,7 +65,7 @@ module.exports = {
       "build-on-pure-layers",
       "Build plugins render pages and data from the pure layers; they ship the worker's source.",
       "^plugins/",
-      ["plugins", "src/shared", "src/model", "src/content", "src/ui", "src/sw", "src/startup/plugins"],
+      ["plugins", "src/shared", "src/model", "src/content", "src/ui", "src/sw"],
     ),
     layer(
       "startup-plugins-on-pure-layers",

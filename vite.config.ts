@@ -10,7 +10,7 @@ import { previewHeaders } from "./plugins/previewHeaders.ts";
 import { CATALOGUE_CHUNK } from "./src/shared/builtFiles.mjs";
 import { arrangedPage } from "./src/startup/plugins/arrangedPage.ts";
 import { healRequest } from "./src/startup/plugins/healRequest.ts";
-import { startPageRules } from "./src/startup/plugins/startRules.ts";
+import { openedPageRules, startPageRules } from "./src/startup/plugins/startRules.ts";
 import { undrawnByAddress } from "./src/startup/plugins/undrawnByAddress.ts";
 
 export default defineConfig({
@@ -19,7 +19,7 @@ export default defineConfig({
   appType: "mpa",
   plugins: [
     catalogueModule(),
-    pageStyles(),
+    pageStyles(openedPageRules),
     pageLayer(),
     prerender(),
     undrawnByAddress(),

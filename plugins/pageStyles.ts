@@ -1,13 +1,15 @@
 import type { Plugin } from "vite";
-import { openedPageRules } from "../src/startup/plugins/startRules.ts";
 import { appModules, appReads } from "./helpers/loadApp.ts";
 import { geometryStyles } from "./helpers/rowGeometry.ts";
 import { keepsTrick } from "./helpers/trickSwitch.ts";
 
 const PAGE_STYLES_MODULE = "virtual:page-styles.css";
 
-/** Styles made from the app's data: the sizes of the catalogue's grid rows, and the page an address opens. */
-export function pageStyles(): Plugin {
+/**
+ * Styles made from the app's data: the sizes of the catalogue's grid rows,
+ * followed by `startRules`, which start-up writes (the page an address opens).
+ */
+export function pageStyles(startRules: () => string): Plugin {
   return {
     name: "page-styles",
     resolveId(id) {
@@ -21,7 +23,7 @@ export function pageStyles(): Plugin {
         arrivingBands: keepsTrick("ZAVERLY_ARRIVING_BANDS"),
         nearScreenRows: keepsTrick("ZAVERLY_NEAR_SCREEN_ROWS"),
       };
-      return `${geometryStyles(catalogue.pages, tricks)}\n${openedPageRules()}\n`;
+      return `${geometryStyles(catalogue.pages, tricks)}\n${startRules()}\n`;
     },
     hotUpdate({ file }) {
       if (!appReads(file)) return;

@@ -189,6 +189,7 @@ function orcaSaid(log) {
 }
 
 let served;
+/** @type {import("playwright-core").BrowserContext | undefined} */
 let browser;
 try {
   const display = freeDisplay();
@@ -234,7 +235,12 @@ try {
   await settled();
 
   served = await serveFolder(DIST);
-  browser = await chromium.launch({
+  // A profile of its own, with the clipboard granted and no offer to
+  // translate the Indonesian page into the browser's English.
+  const profile = join(work, "chromium");
+  mkdirSync(join(profile, "Default"), { recursive: true });
+  writeFileSync(join(profile, "Default", "Preferences"), JSON.stringify({ translate: { enabled: false } }));
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: false,
     env,
@@ -247,16 +253,12 @@ try {
       "--disable-sync",
       "--start-maximized",
       "--lang=id",
-      // The page is Indonesian, as the reader: no offer to translate it.
-      "--accept-lang=id-ID,id",
-      "--disable-features=Translate",
     ],
-  });
-  const context = await browser.newContext({
     permissions: ["clipboard-read", "clipboard-write"],
     viewport: null,
     locale: "id-ID",
   });
+  browser = context;
   const page = await context.newPage();
   await page.goto(served.url);
   // Keys go in through the X server, as a keyboard's would, so that Orca hears them too.

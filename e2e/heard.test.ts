@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { catalogue } from "../src/content/catalogue";
 import { copyNames } from "../src/model/copyNames";
 import { displayForm } from "../src/model/displayForm";
-import { framedLabel, type ListPageId, PAGE_FRAMES, type PageId } from "../src/model/pages";
+import { framedLabel, type ListPageId, MENU_ROWS, PAGE_FRAMES, type PageId } from "../src/model/pages";
 import * as words from "../src/shared/words";
 import { INFO_POPUP_ID } from "../src/ui/infoPopup";
 import { ANNOUNCEMENT_MS } from "../src/ui/liveRegion";
@@ -253,14 +253,9 @@ describe("names", () => {
     const page = await open();
     const home = await accessibilityTree(page);
     expect(named(home, "heading")).toEqual(["Text Art"]);
-    expect(named(home, "link").filter((name) => name !== words.backToHome.text)).toEqual([
-      "Emotion",
-      "Text Keren",
-      "Text Bahasa Arab",
-      "Ucapan Berbuka",
-      "Ucapan Sahur",
-      "Ucapan Lebaran",
-    ]);
+    expect(named(home, "link").filter((name) => name !== words.backToHome.text)).toEqual(
+      MENU_ROWS.home.map((row) => framedLabel(row.label).words),
+    );
     await expect(page.locator("#home h1").textContent()).resolves.toBe(PAGE_FRAMES.home.title);
     await expect(page.locator("#home .menu a").first().textContent()).resolves.toBe("❆Emotion❆");
     await page.getByRole("link", { name: "Emotion", exact: true }).click();

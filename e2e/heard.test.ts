@@ -182,10 +182,11 @@ describe("a page change", () => {
       "a second visit to a page",
       "#Emotion",
       async (page) => {
-        await enterOn("Happy")(page);
-        await enterOn(words.backToHome.text)(page);
-        await enterOn("Emotion")(page);
-        await enterOn("Happy")(page);
+        // A listener hears each page before going on; changes within one frame are said once.
+        for (const name of ["Happy", words.backToHome.text, "Emotion", "Happy"]) {
+          await enterOn(name)(page);
+          await page.waitForFunction(() => document.activeElement?.matches(".page:not([hidden]) h1"));
+        }
       },
       ["en: Happy", "en: Text Art", "en: Emotion", "en: Happy"],
     ],

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
-import { build, type Rolldown } from "vite";
+import { build, type Plugin, type Rolldown } from "vite";
+import { keepsTrick } from "../../../plugins/helpers/trickSwitch.ts";
 
 /** The folder of the page's own scripts. */
 const STARTUP = new URL("..", import.meta.url);
@@ -30,4 +31,18 @@ export async function inlineScript(file: string): Promise<string> {
   const code = script.code.trim();
   if (/<\/script/i.test(code)) throw new Error(`${file} holds "</script", which would end its element`);
   return code;
+}
+
+/**
+ * A plugin that puts one of start-up's page scripts into the page's head.
+ * `trickSwitch` set to `off` leaves it out, for the bench to weigh it.
+ */
+export function headScript(name: string, file: string, trickSwitch: string): Plugin {
+  return {
+    name,
+    transformIndexHtml: async () =>
+      keepsTrick(trickSwitch)
+        ? [{ tag: "script", children: await inlineScript(file), injectTo: "head" }]
+        : [],
+  };
 }
